@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { SalesProvider } from './contexts/SalesContext';
+import { initializeDb } from './database';
+import { DATABASE_NAME, SQLiteProvider } from './platform/database';
+import { StackRoutes } from './routes';
+import { navigationTheme, paperTheme } from './theme';
+import { TOAST_TOP_OFFSET, toastConfig } from './toastConfig';
+
+const fonts = { 'Segoe-UI': require('../assets/fonts/segoeui.ttf') };
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+
+  console.log('🚀 App iniciando...');
+  console.log('📝 Status - fontsLoaded:', fontsLoaded, 'fontError:', fontError);
+
+  useEffect(() => {
+    console.log('Fontes carregadas:', fontsLoaded);
+  }, [fontsLoaded]);
+
+  useEffect(() => {
+    if (fontError) console.error('Erro ao carregar fonte:', fontError);
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) {
+    console.log('⏳ Aguardando fontes carregarem...');
+    return null;
+  }
+  console.log('✅ Fontes prontas! Renderizando app...');
+
+  const onLayoutRootView = () => {
+    if (!fontsLoaded) return;
+    console.log('Escondendo splash screen...');
+    console.log('Splash screen escondida!');
+  };
+
+  return (
+    <SQLiteProvider databaseName={DATABASE_NAME} onInit={initializeDb}>
+      <SafeAreaProvider onLayout={onLayoutRootView}>
+        <StatusBar style="dark" />
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer theme={navigationTheme}>
+            <SalesProvider>
+              <StackRoutes />
+            </SalesProvider>
+          </NavigationContainer>
+          <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </SQLiteProvider>
+  );
+}

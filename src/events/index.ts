@@ -1,0 +1,4 @@
+export { makeEventNotifier, makeEventNotifierWithoutParams } from './makeEventNotifier';
+export type { EventNotifier, EventNotifierWithoutParams } from './makeEventNotifier';
+export { notifierSelect, useSelect } from './select';
+export type { SelectEvent, SelectOption } from './select';

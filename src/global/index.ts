@@ -1,0 +1,3 @@
+export { Colors } from './Colors';
+export { default as DesignSystem } from './DesignSystem';
+export * from './DesignSystem';

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  allowDashboard,
+  getNivelAcesso,
+  getNivelAcessoDescritivo,
+  numberFormat,
+  randomColor,
+  removeEmptyData,
+} from '.';
+
+describe('numberFormat', () => {
+  it.each([
+    [0, '0,00'],
+    [1234.5, '1.234,50'],
+    [1234.5678, '1.234,568'],
+    [0.125, '0,125'],
+    [1000000, '1.000.000,00'],
+    [-5, '-5,00'],
+    ['12.5', '12,50'],
+    [null, '0,00'],
+    [undefined, 'NaN'],
+    ['abc', 'NaN'],
+    [1.0005, '1,001'],
+    [-1.0005, '-1,001'],
+    [-0.0001, '0,00'],
+    [2.675, '2,675'],
+  ])('%p gives %p', (value, text) => {
+    expect(numberFormat(value as number)).toBe(text);
+  });
+});
+
+describe('removeEmptyData', () => {
+  it('keeps only values that count as true, in their order, without touching the input', () => {
+    const input = { a: '', b: 0, c: false, d: null, e: 'x', f: '0', g: 3, h: NaN, i: undefined, j: {}, k: ' ' };
+    const out = removeEmptyData(input);
+    expect(Object.entries(out)).toEqual([
+      ['e', 'x'],
+      ['f', '0'],
+      ['g', 3],
+      ['j', {}],
+      ['k', ' '],
+    ]);
+    expect(input.a).toBe('');
+    expect(removeEmptyData({})).toEqual({});
+  });
+});
+
+describe('randomColor', () => {
+  it.each([
+    [0, '#000000'],
+    [255 / 16777215 + 1e-12, '#ff0000'],
+    [0.999999999, '#fffffe'],
+  ])('random %p gives %p', (random, color) => {
+    const spy = jest.spyOn(Math, 'random').mockReturnValue(random);
+    expect(randomColor()).toBe(color);
+    spy.mockRestore();
+  });
+
+  it('always gives # and six lower-case hexadecimal digits', () => {
+    for (let i = 0; i < 200; i++) expect(randomColor()).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('access level', () => {
+  it.each([
+    [null, undefined, '', false],
+    ['1', '1', 'Administrador', true],
+    ['2', '2', 'Gerência', true],
+    ['3', '3', 'Compras', false],
+    ['4', '4', 'Vendas', false],
+    ['01', '01', 'Administrador', false],
+    ['9', '9', undefined, false],
+  ])('stored %p', async (stored, level, name, dashboard) => {
+    if (stored !== null) await AsyncStorage.setItem('nivel-acesso', stored);
+    expect(await getNivelAcesso()).toBe(level);
+    expect(await getNivelAcessoDescritivo()).toBe(name);
+    expect(await allowDashboard()).toBe(dashboard);
+  });
+
+  it('passes a store failure on unchanged', async () => {
+    const failure = new Error('disco cheio');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    await expect(allowDashboard()).rejects.toBe(failure);
+  });
+});
