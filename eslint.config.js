@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // require() is how React Native loads pictures, fonts and animation files.
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {

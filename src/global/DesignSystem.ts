@@ -36,6 +36,14 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as cons
 
 export const opacity = { disabled: 0.4, medium: 0.6, high: 0.8 } as const;
 
-const DesignSystem = { gradients, shadows, borderRadius, animationDuration, animationConfig, spacing, opacity } as const;
+const DesignSystem = {
+  gradients,
+  shadows,
+  borderRadius,
+  animationDuration,
+  animationConfig,
+  spacing,
+  opacity,
+} as const;
 
 export default DesignSystem;

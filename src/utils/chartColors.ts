@@ -1,5 +1,13 @@
 /** The chart palette, by position. */
-export const defaultColors = ['#8DC057', '#37BEFC', '#FFCE5D', '#FE3E3F', '#6F90C5', '#54A6AE', '#567372'] as const;
+export const defaultColors = [
+  '#8DC057',
+  '#37BEFC',
+  '#FFCE5D',
+  '#FE3E3F',
+  '#6F90C5',
+  '#54A6AE',
+  '#567372',
+] as const;
 
 /** A random "#rrggbb": short hexadecimal numbers are padded with zeros on the right. */
 export function randomColor(): string {

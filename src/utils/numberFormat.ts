@@ -17,7 +17,8 @@ function roundTo3(value: number): number {
 /** An amount in Brazilian decimal form with two or three decimals ("1.234,50", "0,125"). */
 export function numberFormat(value: number | string | null | undefined): string {
   if (value === undefined) return 'NaN';
-  const number = value === null ? 0 : typeof value === 'number' ? value : value.trim() === '' ? 0 : Number(value);
+  const number =
+    value === null ? 0 : typeof value === 'number' ? value : value.trim() === '' ? 0 : Number(value);
   if (Number.isNaN(number)) return 'NaN';
   if (!Number.isFinite(number)) return formatter.format(number);
   const rounded = roundTo3(number);

@@ -32,7 +32,19 @@ describe('numberFormat', () => {
 
 describe('removeEmptyData', () => {
   it('keeps only values that count as true, in their order, without touching the input', () => {
-    const input = { a: '', b: 0, c: false, d: null, e: 'x', f: '0', g: 3, h: NaN, i: undefined, j: {}, k: ' ' };
+    const input = {
+      a: '',
+      b: 0,
+      c: false,
+      d: null,
+      e: 'x',
+      f: '0',
+      g: 3,
+      h: NaN,
+      i: undefined,
+      j: {},
+      k: ' ',
+    };
     const out = removeEmptyData(input);
     expect(Object.entries(out)).toEqual([
       ['e', 'x'],

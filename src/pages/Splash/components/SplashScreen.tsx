@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 
 import styles from '../styles';
@@ -10,13 +10,18 @@ const APP_VERSION = '1.0.0';
 const BUILD_NUMBER = 4;
 
 export function SplashScreen() {
-  const logoOpacity = useRef(new Animated.Value(0)).current;
-  const logoScale = useRef(new Animated.Value(1)).current;
-  const versionOpacity = useRef(new Animated.Value(0)).current;
+  const [logoOpacity] = useState(() => new Animated.Value(0));
+  const [logoScale] = useState(() => new Animated.Value(1));
+  const [versionOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(logoOpacity, { toValue: 1, duration: 600, useNativeDriver: true }).start();
-    Animated.timing(versionOpacity, { toValue: 0.7, duration: 600, delay: 400, useNativeDriver: true }).start();
+    Animated.timing(versionOpacity, {
+      toValue: 0.7,
+      duration: 600,
+      delay: 400,
+      useNativeDriver: true,
+    }).start();
 
     const ease = Easing.inOut(Easing.ease);
     const pulse = Animated.loop(

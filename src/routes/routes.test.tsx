@@ -1,0 +1,85 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { routeTable } from './routeTable';
+import { commonScreenOptions, StackRoutes } from './StackRoutes';
+import type { RootStackParamList } from './types';
+
+const ORDER = [
+  'Splash', 'Home', 'Config', 'ConfigSitef', 'GenerateQRCode', 'CompanyDetail', 'InternalConfig', 'Menu',
+  'ProductSearch', 'ProductDetail', 'BarCode', 'ShowPicture', 'SaleSearch', 'SaleMade', 'Select', 'SelectSale',
+  'SaleMadeDetails', 'SaleItemsCost', 'SaleItems', 'SaleMadeCost', 'ExpenseRegister', 'ExpenseMenu',
+  'ExpenseSearch', 'Expense', 'BillsToReceiveSearch', 'BillsToReceive', 'BillsToReceiveDetails',
+  'BillsToPaySearch', 'BillsToPay', 'BillsToPayDetails', 'TurnAndStockSearch', 'TurnAndStock', 'ProductStock',
+  'Dashboard', 'CashMovementsSearch', 'CashMovements', 'SelectCustomer', 'CustomersList', 'NewCustomer', 'Sales',
+  'SalesClose', 'SalesPayment', 'SalesAddition', 'SalesDiscount', 'SalesPaymentFull', 'SalesSignature',
+  'SalesCloseOrder', 'SalesCloseOrderFinish', 'SalesProductDetail', 'SalesPaymentTef', 'SalesFinished',
+  'SalePDFSearch', 'ShowPDF',
+]; // prettier-ignore
+
+const TRANSPARENT = [
+  'ShowPicture', 'SalesPaymentFull', 'SalesCloseOrder', 'SalesCloseOrderFinish', 'SalesProductDetail',
+  'SalesPaymentTef', 'SalesFinished',
+]; // prettier-ignore
+
+describe('route table', () => {
+  it('holds the 53 routes in order', () => {
+    expect(routeTable.map((r) => r.name)).toEqual(ORDER);
+  });
+
+  it.each(routeTable.map((r) => [r.name, r.options ?? {}] as const))(
+    '%s has its presentation',
+    (name, options) => {
+      expect(options.presentation === 'transparentModal').toBe(TRANSPARENT.includes(name));
+      expect(options.animation === 'none').toBe(name === 'Splash' || name === 'SalesFinished');
+      expect(options.orientation === 'landscape').toBe(name === 'SalesSignature');
+      if (['Config', 'GenerateQRCode', 'InternalConfig', 'ShowPDF'].includes(name)) {
+        expect(options).toMatchObject({ presentation: 'card', headerShown: false });
+      }
+      // No route brings back a native header.
+      expect(options.headerShown).not.toBe(true);
+    },
+  );
+
+  it('draws no native header, below an opaque dark status bar', () => {
+    expect(commonScreenOptions).toEqual({
+      headerShown: false,
+      statusBarTranslucent: false,
+      statusBarStyle: 'dark',
+    });
+  });
+});
+
+describe('splash', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('replaces itself with Home after 2000 ms, leaving Home alone in the stack', () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <StackRoutes />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Versão 1.0.0 (Build 4)')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(ref.getCurrentRoute()?.name).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1));
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  it('does not replace anything once it has been removed before the timer fires', () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <StackRoutes />
+      </NavigationContainer>,
+    );
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Config' }] }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Config']);
+  });
+});
