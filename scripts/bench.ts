@@ -1,0 +1,69 @@
+// Benchmark (not a test): bundle sizes of the web and Android exports, and in Chromium the median time
+// from navigation to the splash's first paint and to the sign-in route, over several runs.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/chromium';
+import { serveWeb } from './serve-web';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+function sizeOf(dir: string, match: RegExp): number {
+  if (!existsSync(dir)) return 0;
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) total += sizeOf(path, match);
+    else if (match.test(entry.name)) total += statSync(path).size;
+  }
+  return total;
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function run(cmd: string, args: string[]) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+async function main() {
+  run('npx', ['tsx', 'scripts/build-web.ts', '.bench/web']);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.bench/android']);
+  console.log(`bundle web (js):      ${kb(sizeOf('.bench/web/_expo', /\.js$/))}`);
+  console.log(`bundle android (hbc): ${kb(sizeOf('.bench/android/_expo', /\.(hbc|js)$/))}`);
+
+  const web = await serveWeb('.bench/web', 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const splash: number[] = [];
+  const home: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      const start = Date.now();
+      await page.goto(web.url);
+      await page.getByTestId('splash').waitFor({ state: 'visible' });
+      splash.push(Date.now() - start);
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+      home.push(Date.now() - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    web.server.close();
+  }
+  console.log(`runs: ${RUNS}`);
+  console.log(`median navigation → splash first paint: ${median(splash)} ms`);
+  console.log(`median navigation → sign-in route:      ${median(home)} ms`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
