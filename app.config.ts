@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-sharing',
     'expo-screen-orientation',
+    './plugins/withApkInstaller',
   ],
   extra: {
     reviewUser: env('ORSA_REVIEW_USER'),

@@ -20,6 +20,8 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      // Web players load their engines from .wasm files, which Jest cannot import.
+      moduleNameMapper: { '\\.wasm$': '<rootDir>/test/mocks/fileStub.js' },
     },
     {
       displayName: 'devserver',

@@ -19,7 +19,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-sqlite', () => require('./mocks/expo-sqlite'));
 
@@ -29,3 +32,26 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   require('./mocks/expo-sqlite').__resetDatabases();
 });
+
+// expo-camera: no camera under Jest. The permission answer is a mock that tests may change, and the
+// camera view is a plain View that keeps its props, so a test can report a code through it.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    Camera: {
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+    },
+    CameraView: (props: Record<string, unknown>) => React.createElement(View, props),
+    useCameraPermissions: () => [granted, jest.fn(async () => granted), jest.fn(async () => granted)],
+  };
+});
+
+// expo-intent-launcher: its native module does not exist under Jest. The system installer "returns"
+// at once; tests read or change `startActivity` through the mocked module.
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
+  __esModule: true,
+  default: { startActivity: jest.fn(async () => ({ resultCode: 0 })) },
+}));

@@ -35,7 +35,11 @@ export function empresasStore(db: SQLiteDatabase) {
     searchAll: () => guarded(() => db.getAllAsync<CompanyProfile>('SELECT * FROM empresas ORDER BY id ASC')),
 
     show: (id: number) =>
-      guarded(async () => (await db.getFirstAsync<CompanyProfile>('SELECT * FROM empresas WHERE id = $id', { $id: id })) ?? null),
+      guarded(
+        async () =>
+          (await db.getFirstAsync<CompanyProfile>('SELECT * FROM empresas WHERE id = $id', { $id: id })) ??
+          null,
+      ),
 
     create: (profile: NewCompanyProfile) =>
       guarded(async () => {
@@ -79,6 +83,26 @@ export function empresasStore(db: SQLiteDatabase) {
     removeAll: () =>
       guarded(async () => {
         await db.runAsync('DELETE FROM empresas');
+      }),
+
+    // The review sign-in swaps every profile for its own in one step: if the insert fails, the
+    // delete is rolled back and the device keeps the profiles it had.
+    replaceAll: (profile: NewCompanyProfile) =>
+      guarded(async () => {
+        let insertedRowId = 0;
+        await db.withTransactionAsync(async () => {
+          await db.runAsync('DELETE FROM empresas');
+          const result = await db.runAsync(
+            'INSERT INTO empresas (nome, hostAutenticacao, hostDados) VALUES ($nome, $hostAutenticacao, $hostDados)',
+            {
+              $nome: profile.nome,
+              $hostAutenticacao: profile.hostAutenticacao,
+              $hostDados: profile.hostDados,
+            },
+          );
+          insertedRowId = result.lastInsertRowId;
+        });
+        return { insertedRowId };
       }),
   };
 }

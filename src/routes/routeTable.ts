@@ -1,7 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CompanyDetailPage } from '../pages/CompanyDetail';
+import { ConfigPage } from '../pages/Config';
+import { ConfigSitefPage } from '../pages/ConfigSitef';
+import { GenerateQRCodePage } from '../pages/GenerateQRCode';
+import { HomePage } from '../pages/Home';
+import { InternalConfigPage } from '../pages/InternalConfig';
+import { MenuPage } from '../pages/Menu';
 import { PlaceholderPage } from '../pages/Placeholder';
+import { SelectPage } from '../pages/Select';
 import { SplashPage } from '../pages/Splash';
 import type { RouteName } from './types';
 
@@ -21,20 +29,20 @@ export interface RouteEntry {
 /** Every route of the app, in order. */
 export const routeTable: RouteEntry[] = [
   { name: 'Splash', component: SplashPage, options: noAnimation },
-  { name: 'Home', component: PlaceholderPage },
-  { name: 'Config', component: PlaceholderPage, options: cardNoHeader },
-  { name: 'ConfigSitef', component: PlaceholderPage },
-  { name: 'GenerateQRCode', component: PlaceholderPage, options: cardNoHeader },
-  { name: 'CompanyDetail', component: PlaceholderPage },
-  { name: 'InternalConfig', component: PlaceholderPage, options: cardNoHeader },
-  { name: 'Menu', component: PlaceholderPage },
+  { name: 'Home', component: HomePage },
+  { name: 'Config', component: ConfigPage, options: cardNoHeader },
+  { name: 'ConfigSitef', component: ConfigSitefPage },
+  { name: 'GenerateQRCode', component: GenerateQRCodePage, options: cardNoHeader },
+  { name: 'CompanyDetail', component: CompanyDetailPage },
+  { name: 'InternalConfig', component: InternalConfigPage, options: cardNoHeader },
+  { name: 'Menu', component: MenuPage },
   { name: 'ProductSearch', component: PlaceholderPage },
   { name: 'ProductDetail', component: PlaceholderPage },
   { name: 'BarCode', component: PlaceholderPage },
   { name: 'ShowPicture', component: PlaceholderPage, options: transparentModal },
   { name: 'SaleSearch', component: PlaceholderPage },
   { name: 'SaleMade', component: PlaceholderPage },
-  { name: 'Select', component: PlaceholderPage },
+  { name: 'Select', component: SelectPage },
   { name: 'SelectSale', component: PlaceholderPage },
   { name: 'SaleMadeDetails', component: PlaceholderPage },
   { name: 'SaleItemsCost', component: PlaceholderPage },

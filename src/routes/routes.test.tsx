@@ -2,9 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { routeTable } from './routeTable';
-import { commonScreenOptions, StackRoutes } from './StackRoutes';
+import { mockPagesWithProbes } from '../../test/probePages';
 import type { RootStackParamList } from './types';
+
+// The screens are probes here (they have their own tests); the splash stays real.
+mockPagesWithProbes(['Splash']);
+const { routeTable } = require('./routeTable') as typeof import('./routeTable');
+const { commonScreenOptions, StackRoutes } = require('./StackRoutes') as typeof import('./StackRoutes');
 
 const ORDER = [
   'Splash', 'Home', 'Config', 'ConfigSitef', 'GenerateQRCode', 'CompanyDetail', 'InternalConfig', 'Menu',
@@ -67,7 +71,7 @@ describe('splash', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Splash');
     act(() => jest.advanceTimersByTime(1));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(ref.canGoBack()).toBe(false);
   });
 
@@ -80,6 +84,6 @@ describe('splash', () => {
     );
     act(() => ref.reset({ index: 0, routes: [{ name: 'Config' }] }));
     act(() => jest.advanceTimersByTime(5000));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Config']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Config']);
   });
 });

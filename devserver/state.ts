@@ -1,0 +1,102 @@
+// What one running stand-in keeps in memory: its settings, the switches that tests set, the tokens it
+// issued, the photos it received and the log of the requests it answered.
+import { randomBytes } from 'node:crypto';
+
+import { seedEmployeePhotos } from './seed';
+
+export interface DevServerSettings {
+  /** Lifetime of an access token, in seconds (0 makes tokens expire at once). */
+  tokenTtlSeconds: number;
+  /** Lifetime of a refresh token, in seconds. */
+  refreshTtlSeconds: number;
+  /** The build number that the update server announces. */
+  latestBuild: number;
+  /** Pause between two chunks of the package download, in milliseconds. */
+  apkChunkMs: number;
+  /** The send key that "hash" expects in `chaveenvio`. */
+  chaveEnvio: string;
+  /** The badge key that "hash" answers. */
+  badgeKey: string;
+}
+
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: { authorization?: string; 'content-type'?: string };
+  body?: unknown;
+  bodyBytes?: number;
+  status?: number;
+  dropped?: boolean;
+}
+
+/** Which requests a switch applies to: those whose path starts with `prefix`. */
+export interface Target {
+  prefix: string;
+}
+
+export interface ErrorData {
+  error?: string | null;
+  description?: string | null;
+}
+
+export interface Switches {
+  next401?: Target;
+  delay?: Target & { ms: number; all: boolean };
+  failNext?: Target & { status: number; body: unknown };
+  dropNext?: Target;
+  refuseRefresh: boolean;
+}
+
+export interface TokenInfo {
+  codFunc: number;
+  kind: 'access' | 'refresh';
+  expiresAt: number;
+  /** Set by the `expireAccessTokens` switch. */
+  revoked?: boolean;
+}
+
+export class DevServerState {
+  settings: DevServerSettings;
+  switches: Switches = { refuseRefresh: false };
+  log: LoggedRequest[] = [];
+  tokens = new Map<string, TokenInfo>();
+  employeePhotos: Map<string, Buffer> = seedEmployeePhotos();
+
+  constructor(private readonly initial: DevServerSettings) {
+    this.settings = { ...initial };
+  }
+
+  reset(): void {
+    this.settings = { ...this.initial };
+    this.switches = { refuseRefresh: false };
+    this.log = [];
+    this.tokens.clear();
+    this.employeePhotos = seedEmployeePhotos();
+  }
+
+  issueToken(codFunc: number, kind: TokenInfo['kind']): string {
+    const token = randomBytes(24).toString('base64url');
+    const ttl = kind === 'access' ? this.settings.tokenTtlSeconds : this.settings.refreshTtlSeconds;
+    this.tokens.set(token, { codFunc, kind, expiresAt: Date.now() + ttl * 1000 });
+    return token;
+  }
+
+  /** The token's holder, or why it is refused. */
+  checkToken(
+    authorization: string | undefined,
+    kind: TokenInfo['kind'],
+  ): TokenInfo | 'missing' | 'invalid' | 'expired' {
+    const match = /^Bearer (.+)$/.exec(authorization ?? '');
+    if (!match) return 'missing';
+    const info = this.tokens.get(match[1]);
+    if (!info || info.kind !== kind) return 'invalid';
+    if (info.revoked || Date.now() >= info.expiresAt) return 'expired';
+    return info;
+  }
+
+  expireAccessTokens(): void {
+    for (const info of this.tokens.values()) if (info.kind === 'access') info.revoked = true;
+  }
+}

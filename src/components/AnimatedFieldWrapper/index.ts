@@ -1,0 +1,2 @@
+export { AnimatedFieldWrapper } from './AnimatedFieldWrapper';
+export type { AnimatedFieldWrapperHandle, AnimatedFieldWrapperProps } from './AnimatedFieldWrapper';

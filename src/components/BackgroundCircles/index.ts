@@ -1,0 +1,1 @@
+export { BackgroundCircles } from './BackgroundCircles';

@@ -1,0 +1,2 @@
+export { ButtonLeft } from './ButtonLeft';
+export type { ButtonLeftIconProps, ButtonLeftProps } from './ButtonLeft';

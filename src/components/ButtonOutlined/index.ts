@@ -1,0 +1,2 @@
+export { ButtonOutlined } from './ButtonOutlined';
+export type { ButtonOutlinedProps } from './ButtonOutlined';

@@ -1,0 +1,2 @@
+export { CurrencyInputHighlight } from './CurrencyInputHighlight';
+export type { CurrencyInputHighlightProps } from './CurrencyInputHighlight';

@@ -1,0 +1,2 @@
+export { CurrencyInputOutlined } from './CurrencyInputOutlined';
+export type { CurrencyInputOutlinedProps } from './CurrencyInputOutlined';

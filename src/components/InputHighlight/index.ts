@@ -1,0 +1,2 @@
+export { InputHighlight } from './InputHighlight';
+export type { InputHighlightProps } from './InputHighlight';

@@ -1,0 +1,2 @@
+export { InputOutlined } from './InputOutlined';
+export type { FieldCaptionProps, InputOutlinedProps } from './InputOutlined';

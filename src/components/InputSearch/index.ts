@@ -1,0 +1,2 @@
+export { InputSearch } from './InputSearch';
+export type { InputSearchProps } from './InputSearch';

@@ -1,0 +1,2 @@
+export { ListItem, ListOptions } from './ListOptions';
+export type { ListOptionsProps } from './ListOptions';

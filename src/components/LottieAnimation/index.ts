@@ -1,0 +1,3 @@
+export { LottieAnimation } from './LottieAnimation';
+export { animations } from './animations';
+export type { LottieAnimationProps, LottieSource } from './types';

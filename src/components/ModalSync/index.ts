@@ -1,0 +1,2 @@
+export { ModalSync } from './ModalSync';
+export type { ModalSyncProps } from './ModalSync';

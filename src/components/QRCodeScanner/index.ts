@@ -1,0 +1,2 @@
+export { QRCodeScanner } from './QRCodeScanner';
+export type { QRCodeScannerProps } from './QRCodeScanner';

@@ -1,0 +1,2 @@
+export { SalesCard } from './SalesCard';
+export type { SalesCardProps } from './SalesCard';

@@ -1,0 +1,2 @@
+export { SelectModal } from './SelectModal';
+export type { SelectModalProps } from './SelectModal';

@@ -1,0 +1,2 @@
+export { UpdateConfirmDialog } from './UpdateConfirmDialog';
+export type { UpdateConfirmDialogProps } from './UpdateConfirmDialog';

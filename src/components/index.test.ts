@@ -1,0 +1,32 @@
+import * as kit from './index';
+
+// The names every screen relies on, in the kit's own order.
+const KIT = [
+  'BackgroundCircles', 'Text', 'Input', 'Header', 'HeaderButton', 'ModalSync', 'EmptyText', 'Button', 'ButtonLeft',
+  'ButtonOutlined', 'Logo', 'InputHighlight', 'InputOutlined', 'InputSearch', 'MaskedInput', 'InputDatePicker',
+  'Screen', 'SelectDate', 'SelectModal', 'SelectScreen', 'Dropdown', 'SalesCard', 'ModalDatePicker',
+  'LottieAnimation', 'GradientButton', 'AnimatedCard', 'ConfirmDialog', 'ConfirmModal', 'ErrorDialog',
+  'UpdateConfirmDialog', 'QRCodeScanner', 'ErrorBoundary', 'AnimatedFieldWrapper',
+]; // prettier-ignore
+
+// A function or class component, or a memo/forwardRef wrapper.
+function isComponent(value: unknown) {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+}
+
+describe('kit index', () => {
+  it('exposes exactly the kit names', () => {
+    expect(KIT).toHaveLength(33);
+    expect(Object.keys(kit).sort()).toEqual([...KIT].sort());
+  });
+
+  it.each(KIT)('%s is a usable component', (name) => {
+    expect(isComponent((kit as Record<string, unknown>)[name])).toBe(true);
+  });
+
+  it('gives the same components as their own units', () => {
+    expect(kit.ConfirmModal).toBe(require('./ConfirmModal').ConfirmModal);
+    expect(kit.QRCodeScanner).toBe(require('./QRCodeScanner').QRCodeScanner);
+    expect(kit.ErrorBoundary).toBe(require('./ErrorBoundary').ErrorBoundary);
+  });
+});

@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { BackgroundCircles, ButtonLeft, ButtonOutlined, Input, Logo, Screen, Text } from '../../components';
+import { useEmpresasDatabase } from '../../database';
+import { Colors } from '../../global/Colors';
+import type { ScreenProps } from '../../routes/types';
+import { notifierUpdateCompanies } from './events';
+import styles from './styles';
+
+export function CompanyDetailPage({ navigation, route }: ScreenProps<'CompanyDetail'>) {
+  const defaultData = route.params?.defaultData;
+  const editing = defaultData !== undefined && defaultData.id !== 0;
+  const store = useEmpresasDatabase();
+  const [nome, setNome] = useState(defaultData?.nome ?? '');
+  const [hostAutenticacao, setHostAutenticacao] = useState(defaultData?.hostAutenticacao ?? '');
+  const [hostDados, setHostDados] = useState(defaultData?.hostDados ?? '');
+
+  const handleConfirm = async () => {
+    if (!nome || !hostAutenticacao || !hostDados) {
+      Toast.show({ type: 'error', text2: 'Todos os campos são obrigatórios' });
+      return;
+    }
+    try {
+      // Saved exactly as typed; the sign-in adds the closing "/" when it uses the addresses.
+      if (editing) {
+        await store.update({ id: defaultData.id, nome, hostAutenticacao, hostDados });
+        notifierUpdateCompanies.notify(defaultData.id);
+      } else {
+        const { insertedRowId } = await store.create({ nome, hostAutenticacao, hostDados });
+        notifierUpdateCompanies.notify(insertedRowId);
+      }
+    } catch {
+      // The store has toasted the failure; the form stays open with what was typed.
+      return;
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.container}>
+      <BackgroundCircles />
+      <Screen>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.logo}>
+            <Logo />
+          </View>
+          <Text fs={30} bold c={Colors.TextPrimary} style={styles.title}>
+            {`${editing ? 'Alterar' : 'Cadastrar'} Empresa`}
+          </Text>
+          <View style={styles.form}>
+            <Input
+              testID="company-nome"
+              placeholder="Empresa"
+              value={nome}
+              onChangeText={setNome}
+              maxLength={50}
+              left={<TextInput.Icon icon="home-city" color={Colors.TextThird} />}
+            />
+            <Input
+              testID="company-host-auth"
+              placeholder="Endereço de autenticação"
+              value={hostAutenticacao}
+              onChangeText={setHostAutenticacao}
+              maxLength={200}
+              keyboardType="url"
+              autoCapitalize="none"
+              left={<TextInput.Icon icon="shield-account" color={Colors.TextThird} />}
+            />
+            <Input
+              testID="company-host-dados"
+              placeholder="Endereço de dados"
+              value={hostDados}
+              onChangeText={setHostDados}
+              maxLength={200}
+              keyboardType="url"
+              autoCapitalize="none"
+              left={<TextInput.Icon icon="database" color={Colors.TextThird} />}
+            />
+            <ButtonOutlined
+              testID="company-save"
+              label="Gravar"
+              style={styles.save}
+              onPress={handleConfirm}
+            />
+          </View>
+        </ScrollView>
+        <ButtonLeft
+          testID="company-back"
+          label="Voltar"
+          iconProps={{ name: 'arrow-back' }}
+          onPress={() => navigation.goBack()}
+        />
+      </Screen>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { CompanyDetailPage } from './CompanyDetailPage';
+export { notifierUpdateCompanies, useUpdateCompanies } from './events';

@@ -1,0 +1,2 @@
+export { ButtonCircle } from './ButtonCircle';
+export type { ButtonCircleProps } from './ButtonCircle';

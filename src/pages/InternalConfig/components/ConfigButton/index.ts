@@ -1,0 +1,2 @@
+export { ConfigButton, subtitleFor } from './ConfigButton';
+export type { ConfigButtonProps } from './ConfigButton';

@@ -1,0 +1,1 @@
+export { InternalConfigPage } from './InternalConfigPage';

@@ -1,0 +1,2 @@
+export { ButtonMenu } from './ButtonMenu';
+export type { ButtonMenuProps, MenuRoute } from './ButtonMenu';

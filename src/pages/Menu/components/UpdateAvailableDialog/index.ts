@@ -1,0 +1,2 @@
+export { UpdateAvailableDialog } from './UpdateAvailableDialog';
+export type { UpdateAvailableDialogProps } from './UpdateAvailableDialog';

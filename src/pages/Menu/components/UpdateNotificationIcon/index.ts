@@ -1,0 +1,2 @@
+export { UpdateNotificationIcon } from './UpdateNotificationIcon';
+export type { UpdateNotificationIconProps } from './UpdateNotificationIcon';

@@ -1,0 +1,2 @@
+export { ListOptions } from './ListOptions';
+export type { ListOptionsProps } from './ListOptions';

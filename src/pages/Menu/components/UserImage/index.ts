@@ -1,0 +1,2 @@
+export { UserImage, getUserImage } from './UserImage';
+export { PHOTO_LIFT } from './styles';

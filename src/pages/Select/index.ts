@@ -1,0 +1,1 @@
+export { SelectPage } from './SelectPage';

@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+
+export interface ScannedCode {
+  type: unknown;
+  data: unknown;
+}
+
+export interface ScannerCameraProps {
+  barcodeTypes: string[];
+  onScanned?: (code: ScannedCode) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The browser build has no camera to read badges with: the permission is taken as given and a code is
+// typed into a field in the camera's place, then reported as a QR code when Enter is pressed.
+export async function requestCameraPermission(): Promise<string> {
+  return 'granted';
+}
+
+export function ScannerCamera({ onScanned, style, testID }: ScannerCameraProps) {
+  const [text, setText] = useState('');
+  return (
+    <View style={[styles.stage, style]} testID={testID}>
+      <TextInput
+        testID="qr-scanner-web-input"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder="Código QR"
+        placeholderTextColor={styles.placeholder.color}
+        onSubmitEditing={() => {
+          onScanned?.({ type: 'qr', data: text });
+          setText('');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { backgroundColor: '#000', justifyContent: 'flex-end', padding: 16 },
+  input: { color: '#FFF', borderWidth: 1, borderColor: '#1E83D1', borderRadius: 4, padding: 8 },
+  placeholder: { color: '#6F7178' },
+});

@@ -1,0 +1,44 @@
+import { showAlert } from '../platform/alert';
+import { secureStore } from '../platform/secureStore';
+import { apiAuth, setDataAccessToken } from './clients';
+import { answerErrorText, failureMessage, isRequestFailure } from './failures';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './signInStorage';
+
+export type RefreshResult = { success: true; token: string } | { success: false };
+
+export const RENEWAL_ALERT_TITLE = 'Erro ao realizar validação do usuário';
+
+export class RefreshTokenApiService {
+  /**
+   * Gets a new access token with the stored refresh token and puts it on the data client. A refused
+   * renewal shows its own alert and answers `success: false`; a failing read of the stored refresh
+   * token is passed on as it is.
+   */
+  static async execute(): Promise<RefreshResult> {
+    const refreshToken = await secureStore.getItem(REFRESH_TOKEN_KEY);
+    try {
+      const response = await apiAuth.get<unknown>('refresh', {
+        headers: { Authorization: `Bearer ${refreshToken ?? ''}` },
+      });
+      const acess = readAccessToken(response.data);
+      setDataAccessToken(acess);
+      await secureStore.setItem(ACCESS_TOKEN_KEY, acess);
+      return { success: true, token: acess };
+    } catch (failure) {
+      const message = isRequestFailure(failure)
+        ? (answerErrorText(failure) ?? failure.message)
+        : failureMessage(failure);
+      showAlert(RENEWAL_ALERT_TITLE, message, [{ text: 'OK' }]);
+      return { success: false };
+    }
+  }
+}
+
+// An answer without a token must not become "Bearer undefined" on every later request.
+function readAccessToken(body: unknown): string {
+  const acess = typeof body === 'object' && body !== null ? (body as { acess?: unknown }).acess : undefined;
+  if (typeof acess !== 'string' || acess === '') {
+    throw new Error('O servidor de autenticação não devolveu um novo token de acesso.');
+  }
+  return acess;
+}

@@ -1,0 +1,16 @@
+import { api, describeFailure, listRows } from './api';
+import { queryParams } from './queryParams';
+import type { SizeRecord } from './records';
+
+export class TamanhosApiService {
+  /** All sizes; fails (after logging) with the request's failure. */
+  static async getTamanhos(params: Record<string, string | number> = {}): Promise<SizeRecord[]> {
+    try {
+      const response = await api.get<unknown>('/tamanhos', { params: queryParams(params) });
+      return listRows<SizeRecord>(response.data);
+    } catch (failure) {
+      console.error('Tamanhos API error:', describeFailure(failure));
+      throw failure;
+    }
+  }
+}

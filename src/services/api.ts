@@ -1,0 +1,117 @@
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import type { NivelAcesso } from '../utils/accessLevel';
+import { api, apiAuth, apiSuperTEF, createDataClient } from './clients';
+import { isErrorData, isRequestFailure, RequestFailure } from './failures';
+import { RefreshTokenApiService } from './RefreshTokenApiService';
+
+export {
+  api,
+  apiAuth,
+  apiSuperTEF,
+  setupAPI_AUTHClient,
+  setupAPI_SuperTEFClient,
+  setDataAccessToken,
+} from './clients';
+export {
+  answerErrorText,
+  describeFailure,
+  failureMessage,
+  isErrorData,
+  isRequestFailure,
+  listRows,
+} from './failures';
+export type { ErrorData, ListResponse, RequestFailure } from './failures';
+export type { NivelAcesso } from '../utils/accessLevel';
+
+/** The authentication server's answer to "login" (`acess` is spelled so by the server). */
+export interface LoginResponse {
+  acess: string;
+  refresh: string;
+  NivelAcesso: NivelAcesso;
+  Codigo: number | string;
+}
+
+export const SERVER_ERROR_TOAST_TITLE = 'Erro ao comunicar com o servidor';
+
+type DataRequestConfig = InternalAxiosRequestConfig & { _isReplay?: boolean };
+
+/** A new data client: 30 s time-out, token renewal with one replay on 401, error toast. */
+export function setupAPIClient(_ignored?: unknown): AxiosInstance {
+  return withDataFailureHandling(createDataClient());
+}
+
+function withDataFailureHandling(client: AxiosInstance): AxiosInstance {
+  client.interceptors.response.use(undefined, (failure: unknown) => handleDataFailure(client, failure));
+  return client;
+}
+
+async function handleDataFailure(client: AxiosInstance, failure: unknown): Promise<unknown> {
+  if (!isRequestFailure(failure)) throw failure;
+  const config = failure.config as DataRequestConfig | undefined;
+
+  if (failure.response?.status === 401 && config && !config._isReplay) {
+    // A failing read of the stored refresh token ends the request here, without alert or toast.
+    const renewal = await RefreshTokenApiService.execute();
+    // The renewal's alert has told the user; the caller gets the 401 without a toast.
+    if (!renewal.success) throw failure;
+    config.headers.Authorization = `Bearer ${renewal.token}`;
+    config._isReplay = true;
+    // The replay's own failure comes back through this handler, which renews no more.
+    return client.request(config);
+  }
+
+  if (failure.response && answeredAddress(client, failure).includes('/imagem')) throw failure;
+
+  Toast.show({ type: 'error', text1: SERVER_ERROR_TOAST_TITLE, text2: toastMessage(failure) });
+  throw failure;
+}
+
+function answeredAddress(client: AxiosInstance, failure: RequestFailure): string {
+  const request = failure.request as { responseURL?: unknown } | undefined;
+  if (typeof request?.responseURL === 'string' && request.responseURL !== '') return request.responseURL;
+  return failure.config ? client.getUri(failure.config) : '';
+}
+
+function toastMessage(failure: RequestFailure): string {
+  const body = failure.response?.data;
+  if (!isErrorData(body)) return failure.message;
+  return `${asText(body.error)}\n\n${asText(body.description)}`;
+}
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+withDataFailureHandling(api);
+
+/** The address with exactly one "/" at its end; an empty address stays empty (no base address). */
+export function withTrailingSlash(address: string): string {
+  if (address === '') return '';
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/** Points the authentication and data clients at a company profile's two servers. */
+export function pointClientsAtProfile(profile: { hostAutenticacao: string; hostDados: string }): void {
+  apiAuth.defaults.baseURL = withTrailingSlash(profile.hostAutenticacao);
+  api.defaults.baseURL = withTrailingSlash(profile.hostDados);
+}
+
+/** Points the SuperTEF client at its base address and bearer token (both as stored or typed). */
+export function pointSuperTEFClient(host: string, token: string): void {
+  apiSuperTEF.defaults.baseURL = withTrailingSlash(host);
+  apiSuperTEF.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+/** The data client's base address ("" before the first sign-in attempt), always ending in "/". */
+export function getDataBaseUrl(): string {
+  return api.defaults.baseURL ?? '';
+}
+
+/** The data client's current `Authorization` text ("" before a sign-in). */
+export function getDataAuthorization(): string {
+  const value = api.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : '';
+}

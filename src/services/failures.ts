@@ -1,0 +1,74 @@
+import { AxiosError, isAxiosError } from 'axios';
+
+/**
+ * The failure a request of the server clients ends with: `message` ("timeout…" / "Network Error"),
+ * `code` ("ECONNABORTED" / "ERR_NETWORK" / another code for a failing status), `response`
+ * (absent without an answer) with `status` and `data`, `config` (the request as made) and
+ * `request` (with `responseURL`, the address that answered).
+ */
+export type RequestFailure<T = unknown> = AxiosError<T>;
+
+/** The error body of the company's servers; either member may be missing. */
+export interface ErrorData {
+  error?: string | null;
+  description?: string | null;
+}
+
+/** The data server's answer to a list request. */
+export interface ListResponse<T> {
+  data: T[];
+}
+
+export function isRequestFailure(failure: unknown): failure is RequestFailure {
+  return isAxiosError(failure);
+}
+
+/** A JSON object with at least one of the keys `error` and `description`, whatever their values. */
+export function isErrorData(body: unknown): body is ErrorData {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    ('error' in body || 'description' in body)
+  );
+}
+
+/** The rows of a list answer; anything without a non-empty `data` array is an empty list. */
+export function listRows<T>(body: unknown): T[] {
+  if (typeof body !== 'object' || body === null) return [];
+  const data = (body as { data?: unknown }).data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** The answer body's `error` text when the failure was answered and the text is not empty. */
+export function answerErrorText(failure: unknown): string | undefined {
+  if (!isRequestFailure(failure) || !failure.response) return undefined;
+  const body = failure.response.data;
+  if (!isErrorData(body)) return undefined;
+  return typeof body.error === 'string' && body.error !== '' ? body.error : undefined;
+}
+
+/** The message of any failure, or undefined when it carries none. */
+export function failureMessage(failure: unknown): string | undefined {
+  if (failure instanceof Error) return failure.message || undefined;
+  if (typeof failure === 'object' && failure !== null) {
+    const message = (failure as { message?: unknown }).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return undefined;
+}
+
+/**
+ * What the console may see of a failure. A request failure also holds the request's headers and
+ * body (the bearer token, the badge send key), so only its outline is logged.
+ */
+export function describeFailure(failure: unknown): unknown {
+  if (!isRequestFailure(failure)) return failure;
+  return {
+    message: failure.message,
+    code: failure.code,
+    status: failure.response?.status,
+    method: failure.config?.method,
+    url: failure.config?.url,
+  };
+}

@@ -1,0 +1,23 @@
+import { useRoute } from '@react-navigation/native';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import React from 'react';
+import { Text } from 'react-native';
+
+/** Stands for a screen: shows nothing but its route's name (as testID) and parameters. */
+export function Probe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/**
+ * Swaps every page module for the probe, so a test of the route stack checks the stack alone.
+ * Call before requiring the route table.
+ */
+export function mockPagesWithProbes(keep: string[] = []) {
+  const pages = join(__dirname, '../src/pages');
+  for (const folder of readdirSync(pages)) {
+    if (keep.includes(folder)) continue;
+    jest.doMock(join(pages, folder), () => new Proxy({}, { get: () => Probe }));
+  }
+}
