@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Versão 1.0.0 (Build 4)')).toBeVisible();
     await page.screenshot({ path: 'test-results/splash.png' });
 
-    await expect(page.getByTestId('home')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home-user')).toBeVisible({ timeout: 8000 });
     await expect(splash).toHaveCount(0);
     expect(consoleLines).toContain('Database Initialized with Success!');
 

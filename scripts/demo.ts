@@ -17,7 +17,9 @@ async function main() {
   console.log(`Servidores de demonstração em ${dev.url}`);
   console.log(`Orsa Plexa em ${web.url}  (abra no Chromium)`);
   console.log('');
-  console.log('Para entrar, na tela de login digite a conta de revisão, que cria o perfil da empresa sozinha:');
+  console.log(
+    'Para entrar, na tela de login digite a conta de revisão, que cria o perfil da empresa sozinha:',
+  );
   console.log(`  Usuário: ${DEMO_REVIEW.user}   Senha: ${DEMO_REVIEW.password}`);
   console.log('Ou, em "Config", cadastre um perfil com os endereços:');
   console.log(`  Autenticação: ${dev.url}/auth/   Dados: ${dev.url}/dados/`);

@@ -45,7 +45,11 @@ function Providers({
 /** Renders any element with the app's theme, navigation, toast area and sale state. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
   const { withDatabase, ...renderOptions } = options;
-  return render(<Providers withDatabase={withDatabase}>{ui}</Providers>, renderOptions);
+  // As a wrapper, so rerender() keeps the providers around the new element.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers withDatabase={withDatabase}>{children}</Providers>
+  );
+  return render(ui, { ...renderOptions, wrapper });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

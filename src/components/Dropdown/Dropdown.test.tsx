@@ -122,7 +122,7 @@ describe('Dropdown', () => {
   });
 
   it('shows a selection that is not among the options, and follows the caller when it changes', async () => {
-    const outside = { label: 'Produto', value: 9 };
+    const outside: Grouping = { label: 'Produto', value: 9, field: 'produto' };
     const { redraw } = await drawWithProviders(
       <Dropdown selected={outside} options={GROUPINGS} onChange={() => {}} />,
     );

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../global/Colors';
@@ -22,6 +22,18 @@ export interface DropdownComponentProps<T extends DropdownOption = DropdownOptio
   testID?: string;
 }
 
+function currentOption(
+  selected: DropdownOption | undefined,
+  label: string,
+  data: DropdownOption[],
+  previous: DropdownOption | undefined,
+): DropdownOption | undefined {
+  if (selected) return selected;
+  const byLabel = data.find((option) => option.label === label);
+  if (byLabel) return byLabel;
+  return label ? { label, value: '' } : previous;
+}
+
 /** The button and its list; screens use `Dropdown`, which works out the label. */
 export function DropdownComponent<T extends DropdownOption>({
   label,
@@ -33,18 +45,14 @@ export function DropdownComponent<T extends DropdownOption>({
 }: DropdownComponentProps<T>) {
   const anchor = useRef<View>(null);
   const [visible, setVisible] = useState(false);
-  const [current, setCurrent] = useState<DropdownOption | undefined>(selected);
+  const [current, setCurrent] = useState(() => currentOption(selected, label, data, undefined));
+  // The current option follows the caller whenever `selected`, `label` or `data` change.
+  const [seen, setSeen] = useState({ selected, label, data });
+  if (seen.selected !== selected || seen.label !== label || seen.data !== data) {
+    setSeen({ selected, label, data });
+    setCurrent((previous) => currentOption(selected, label, data, previous));
+  }
   const [listTop, setListTop] = useState(0);
-
-  useEffect(() => {
-    if (selected) {
-      setCurrent(selected);
-      return;
-    }
-    const byLabel = data.find((option) => option.label === label);
-    if (byLabel) setCurrent(byLabel);
-    else if (label) setCurrent({ label, value: '' });
-  }, [selected, label, data]);
 
   const openDropdown = () => {
     // Measured at each opening, so the list follows a screen that has scrolled since it was drawn.

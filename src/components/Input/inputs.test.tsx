@@ -85,40 +85,42 @@ describe('captions above the fields', () => {
 
 describe('outline colours', () => {
   it.each([
-    ['InputOutlined at rest', <InputOutlined testID="f" />, Colors.Border],
-    ['InputOutlined in error', <InputOutlined testID="f" error />, Colors.error],
+    ['InputOutlined at rest', () => <InputOutlined testID="f" />, Colors.Border],
+    ['InputOutlined in error', () => <InputOutlined testID="f" error />, Colors.error],
     [
       'InputOutlined in error with the caller colours',
-      <InputOutlined testID="f" error outlineColor="#123456" activeOutlineColor="#123456" />,
+      () => <InputOutlined testID="f" error outlineColor="#123456" activeOutlineColor="#123456" />,
       '#123456',
     ],
-    ['InputHighlight', <InputHighlight testID="f" />, Colors.TextHighlight],
-    ['InputHighlight in error', <InputHighlight testID="f" error />, Colors.TextHighlight],
+    ['InputHighlight', () => <InputHighlight testID="f" />, Colors.TextHighlight],
+    ['InputHighlight in error', () => <InputHighlight testID="f" error />, Colors.TextHighlight],
     [
       'InputHighlight with the caller colours',
-      <InputHighlight testID="f" outlineColor="#654321" activeOutlineColor="#654321" />,
+      () => <InputHighlight testID="f" outlineColor="#654321" activeOutlineColor="#654321" />,
       '#654321',
     ],
-    ['InputSearch', <InputSearch testID="f" onClearPress={() => {}} />, Colors.TextHighlight],
-    ['CurrencyInputHighlight', <CurrencyInputHighlight testID="f" value={0} />, Colors.TextHighlight],
+    ['InputSearch', () => <InputSearch testID="f" onClearPress={() => {}} />, Colors.TextHighlight],
+    ['CurrencyInputHighlight', () => <CurrencyInputHighlight testID="f" value={0} />, Colors.TextHighlight],
     [
       'CurrencyInputHighlight with highlightColor',
-      <CurrencyInputHighlight testID="f" value={0} highlightColor="#00FF00" />,
+      () => <CurrencyInputHighlight testID="f" value={0} highlightColor="#00FF00" />,
       '#00FF00',
     ],
     [
       'CurrencyInputHighlight with the caller colours',
-      <CurrencyInputHighlight
-        testID="f"
-        value={0}
-        highlightColor="#00FF00"
-        outlineColor="#0000FF"
-        activeOutlineColor="#0000FF"
-      />,
+      () => (
+        <CurrencyInputHighlight
+          testID="f"
+          value={0}
+          highlightColor="#00FF00"
+          outlineColor="#0000FF"
+          activeOutlineColor="#0000FF"
+        />
+      ),
       '#0000FF',
     ],
-  ])('%s', async (_name, ui, colour) => {
-    await draw(ui);
+  ])('%s', async (_name, make, colour) => {
+    await draw(make());
     expect(outlineOf('f').borderColor).toBe(colour);
   });
 

@@ -14,7 +14,10 @@ import { masks } from './masks';
 
 // The icon fonts cannot load under the web preset; the glyphs do not matter here.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialCommunityIcons: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
+// The calendar package also carries its infinite lists, whose list library Jest does not compile for the
+// web; the month grid used here never touches it.
+jest.mock('recyclerlistview', () => ({}));
 
 interface Root {
   render(ui: ReactElement): void;

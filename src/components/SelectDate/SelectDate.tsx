@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { SelectOption } from '../../events';
@@ -33,9 +33,12 @@ export function SelectDate({
   const [preset, setPreset] = useState<SelectOption>();
 
   // Once the caller has emptied both dates the period no longer is the preset's; typing keeps the name.
-  useEffect(() => {
-    if (!initial && !finish) setPreset(undefined);
-  }, [initial, finish]);
+  const bothEmpty = !initial && !finish;
+  const [wasEmpty, setWasEmpty] = useState(bothEmpty);
+  if (bothEmpty !== wasEmpty) {
+    setWasEmpty(bothEmpty);
+    if (bothEmpty) setPreset(undefined);
+  }
 
   const choose = (option: SelectOption) => {
     setPreset(option);

@@ -24,7 +24,8 @@ jest.mock('expo-media-library/legacy', () => ({
   addAssetsToAlbumAsync: jest.fn(),
 }));
 
-const KEY = 'chave0supervisor18';
+// The stand-in company server's badge key.
+const KEY = 'Orsa#Plexa-Cracha-2026';
 const CAPTURED = '/data/user/0/app/cache/ReactNative-snapshot-image1.png';
 const FILE_URI = `file://${CAPTURED}`;
 const ASSET = { id: 'asset-1', uri: FILE_URI };
@@ -152,9 +153,12 @@ describe('"Salvar"', () => {
   it('captures the white frame and files the picture in the album "OrsaPlexa"', async () => {
     open();
     await generate();
-    await pressAndSettle('qrcode-save');
+    fireEvent.press(field('qrcode-save'));
+    expect(field('qrcode-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await act(() => jest.advanceTimersByTimeAsync(600));
 
     expect(await screen.findByText('QRCode salvo')).toBeTruthy();
+    expect(field('qrcode-save').props.accessibilityState.disabled).toBe(false);
     expect(capture).toHaveBeenCalledWith(expect.anything(), { format: 'png', quality: 1, result: 'tmpfile' });
     expect(media.createAssetAsync).toHaveBeenCalledWith(CAPTURED);
     expect(media.createAlbumAsync).toHaveBeenCalledWith('OrsaPlexa', ASSET, false);
