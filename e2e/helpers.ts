@@ -10,6 +10,8 @@ export interface LoggedRequest {
   query?: Record<string, string>;
   headers?: Record<string, string | undefined>;
   body?: unknown;
+  status?: number;
+  dropped?: boolean;
 }
 
 export async function resetServer(request: APIRequestContext) {
@@ -43,4 +45,92 @@ export function collectDialogs(page: Page, accept = true): string[] {
     else await d.dismiss();
   });
   return texts;
+}
+
+/** The stand-in company servers as a person would type them into a profile. */
+export const STAND_IN = { auth: `${DEV}/auth/`, dados: `${DEV}/dados/` };
+
+/** Seeded employees of the stand-in authentication server (the menu shows the name as typed). */
+export const USERS = {
+  ana: { user: 'ana', password: 'ana1234', code: 1 },
+  diego: { user: 'diego', password: 'diego1234', code: 4 },
+} as const;
+
+export interface Login {
+  user: string;
+  password: string;
+}
+
+/** Every menu entry label, in the order the menu lists them, and those a level-4 user sees. */
+export const MENU_LABELS = [
+  'Vendas',
+  'Clientes',
+  'Caixa Movimentações',
+  'Consultar Produtos',
+  'Consultar Vendas',
+  'Despesas Lançar/Consultar',
+  'Consultar Contas a Pagar',
+  'Consultar Contas a Receber',
+  'Consultar Giro e Estoque',
+];
+export const LEVEL_4_LABELS = ['Vendas', 'Consultar Produtos', 'Consultar Vendas'];
+
+/** Opens the app and waits past the splash for the sign-in form. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-user')).toBeVisible({ timeout: 8000 });
+}
+
+/** From Home: "Config" → "Adicionar" → fills the form → "Gravar"; ends on the profile list. */
+export async function addProfile(page: Page, profile: { nome: string; auth: string; dados: string }) {
+  await page.getByTestId('home-config').click();
+  await page.getByTestId('config-add').click();
+  await page.getByTestId('company-nome').fill(profile.nome);
+  await page.getByTestId('company-host-auth').fill(profile.auth);
+  await page.getByTestId('company-host-dados').fill(profile.dados);
+  await page.getByTestId('company-save').click();
+  await expect(page.getByTestId('company-list').getByText(profile.nome, { exact: true })).toBeVisible();
+}
+
+/** Types the pair on Home and taps the round button. */
+export async function submitSignIn(page: Page, user: string, password: string) {
+  await page.getByTestId('home-user').fill(user);
+  await page.getByTestId('home-password').fill(password);
+  await page.getByTestId('home-submit').click();
+}
+
+/** Signs in on Home and waits for the menu to show the user name. */
+export async function signIn(page: Page, who: Login) {
+  await submitSignIn(page, who.user, who.password);
+  await expect(page.getByTestId('menu-user-name')).toHaveText(who.user);
+}
+
+/** Fresh browser up to the menu: a profile on the stand-in servers, then the sign-in. */
+export async function reachMenu(page: Page, who: Login) {
+  await openHome(page);
+  await addProfile(page, { nome: 'Loja Centro', ...STAND_IN });
+  await page.getByTestId('config-back').click();
+  await signIn(page, who);
+}
+
+/** The labels of the menu entries on screen, in order. */
+export async function menuLabels(page: Page): Promise<string[]> {
+  const texts = await page.locator('[data-testid^="menu-option-"]').allInnerTexts();
+  // Icon fonts draw their glyphs as private-use characters; only the label is wanted.
+  const glyphs = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
+  return texts.map((t) => t.replace(glyphs, '').trim());
+}
+
+/** Requests of the log that went to a path (exact) or under a prefix (ending in "/"). */
+export function requestsTo(log: LoggedRequest[], path: string, method?: string): LoggedRequest[] {
+  return log.filter(
+    (r) =>
+      (path.endsWith('/') ? r.path.startsWith(path) : r.path === path) &&
+      (method === undefined || r.method === method),
+  );
+}
+
+/** Full-page picture under test-results/, to be looked at. */
+export async function snap(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/${name}.png` });
 }

@@ -1,19 +1,14 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { DOWNLOAD_FAILED, DownloadProgress, progressRecord } from './downloadProgress';
 import { DOWNLOADS_PATH_NAME, getContentUri, PACKAGE_FILE_NAME } from './fileProvider';
+
+export { DOWNLOAD_FAILED, progressRecord } from './downloadProgress';
+export type { DownloadProgress } from './downloadProgress';
 
 // The Android side of the self-update: the package download into the cache and the hand-over to
 // the system's package installer through the app's file provider.
-
-export interface DownloadProgress {
-  totalBytesWritten: number;
-  totalBytesExpectedToWrite: number;
-  /** Written divided by expected; 0 while that is not known. */
-  progress: number;
-}
-
-export const DOWNLOAD_FAILED = 'Falha ao baixar o arquivo APK';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const APK_MIME_TYPE = 'application/vnd.android.package-archive';
@@ -27,13 +22,6 @@ export function downloadsFolder(): string {
 
 export function packageFile(): string {
   return `${downloadsFolder()}${PACKAGE_FILE_NAME}`;
-}
-
-export function progressRecord(written: number, expected: number): DownloadProgress {
-  const quotient = written / expected;
-  // An unknown size comes as -1: no fraction to show then.
-  const progress = Number.isFinite(quotient) && quotient >= 0 ? quotient : 0;
-  return { totalBytesWritten: written, totalBytesExpectedToWrite: expected, progress };
 }
 
 /** Downloads the package afresh into the cache; answers its "file://" address. */

@@ -241,13 +241,14 @@ describe('logs', () => {
     const badge = await encryptCredentials('segredo', 'senhasecreta');
     await decryptCredentials(badge);
     await testDecryptHash(badge);
-    const broken = oracleBadge('{"username":"SEGREDO","password":"SENHASECRETA"', KEY);
+    // V8's parser quotes its input in this message, so a log of it would leak the pair.
+    const broken = oracleBadge('{"username":"SEGREDO","password":SENHASECRETA}', KEY);
     await decryptCredentials(broken).catch(() => undefined);
     await testDecryptHash(broken);
     await encryptCredentials('ÿsegredo', 'senhasecreta').catch(() => undefined);
 
     const text = loggedText();
-    expect(text).not.toMatch(/SEGREDO|SENHASECRETA|segredo|senhasecreta/);
+    expect(text).not.toMatch(/segredo|senhasec/i);
     expect(text).not.toContain(badge);
     expect(text).toContain('[QRCode Decrypt] Erro ao fazer parse do JSON:');
   });
