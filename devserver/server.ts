@@ -61,7 +61,7 @@ function settingsFrom(options: DevServerOptions): DevServerSettings {
       options.latestBuild ?? envNumber('DEVSERVER_LATEST_BUILD', process.env.DEVSERVER_LATEST_BUILD, 5),
     apkChunkMs:
       options.apkChunkMs ?? envNumber('DEVSERVER_APK_CHUNK_MS', process.env.DEVSERVER_APK_CHUNK_MS, 100),
-    chaveEnvio: options.chaveEnvio ?? (process.env.ORSA_CHAVE_ENVIO || 'demo-chave-envio'),
+    chaveEnvio: options.chaveEnvio ?? (process.env.ORSA_CHAVE_ENVIO || 'demochaveenvio2026'),
     badgeKey: options.badgeKey ?? (process.env.DEVSERVER_BADGE_KEY || 'Orsa#Plexa-Cracha-2026'),
   };
 }

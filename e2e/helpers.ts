@@ -1,4 +1,6 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { join } from 'node:path';
+
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
 import { devserverBase } from '../scripts/demo-env';
 
@@ -14,18 +16,23 @@ export interface LoggedRequest {
   dropped?: boolean;
 }
 
+// One connection per control call: a kept-alive socket can be closed by the server's idle timer just as
+// the next call reuses it, which fails that call with "socket hang up".
+const CLOSE = { connection: 'close' };
+
 export async function resetServer(request: APIRequestContext) {
-  await request.post(`${DEV}/__control/reset`);
+  const res = await request.post(`${DEV}/__control/reset`, { headers: CLOSE });
+  expect(res.ok()).toBeTruthy();
 }
 
 export async function serverLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const res = await request.get(`${DEV}/__control/log`);
+  const res = await request.get(`${DEV}/__control/log`, { headers: CLOSE });
   const body = await res.json();
   return Array.isArray(body) ? body : body.requests;
 }
 
 export async function setSwitch(request: APIRequestContext, switches: Record<string, unknown>) {
-  const res = await request.post(`${DEV}/__control/switch`, { data: switches });
+  const res = await request.post(`${DEV}/__control/switch`, { data: switches, headers: CLOSE });
   expect(res.ok()).toBeTruthy();
 }
 
@@ -130,7 +137,62 @@ export function requestsTo(log: LoggedRequest[], path: string, method?: string):
   );
 }
 
-/** Full-page picture under test-results/, to be looked at. */
-export async function snap(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/${name}.png` });
+/**
+ * Waits until an element has finished its entrance: fully opaque (its ancestors included) and moving
+ * less than a point in 150 ms (slow endless pulses, such as the logo's, count as still).
+ */
+export async function settled(locator: Locator) {
+  await expect
+    .poll(
+      () =>
+        locator.evaluate(async (el) => {
+          const sample = () => {
+            let opacity = 1;
+            for (let n: Element | null = el; n; n = n.parentElement) {
+              opacity *= Number(getComputedStyle(n).opacity);
+            }
+            const r = el.getBoundingClientRect();
+            return { opacity, box: [r.x, r.y, r.width, r.height] };
+          };
+          const before = sample();
+          await new Promise((ok) => setTimeout(ok, 150));
+          const after = sample();
+          const still = after.box.every((v, i) => Math.abs(v - before.box[i]) < 1);
+          return after.opacity > 0.99 && still;
+        }),
+      { timeout: 5000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** A picture of the page in the run's output folder (test-results/), once the given elements have settled. */
+export async function snap(page: Page, name: string, ...settle: Locator[]) {
+  for (const locator of settle) await settled(locator);
+  await page.screenshot({ path: join(test.info().project.outputDir, `${name}.png`) });
+}
+
+/**
+ * Watches the page for a text from now on, however briefly it shows (a toast can be replaced by the
+ * next one at once); the answered function tells whether it was ever on screen.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = `seen:${text}`;
+  await page.evaluate(
+    ({ key, text }) => {
+      const flags = window as unknown as Record<string, boolean>;
+      flags[key] = document.body.innerText.includes(text);
+      new MutationObserver(() => {
+        if (!flags[key] && document.body.innerText.includes(text)) flags[key] = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { key, text },
+  );
+  return () => page.evaluate((key) => (window as unknown as Record<string, boolean>)[key] === true, key);
+}
+
+/** The JSON answer of the next request whose path ends with `path` (preflights left out). */
+export function nextAnswer(page: Page, path: string): Promise<Record<string, unknown>> {
+  return page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path) && r.request().method() !== 'OPTIONS')
+    .then((r) => r.json());
 }

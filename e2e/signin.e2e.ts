@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { DEMO_REVIEW } from '../scripts/demo-env';
 import {
@@ -18,6 +18,9 @@ import {
   submitSignIn,
 } from './helpers';
 
+const visibleLogo = (page: Page) => page.getByTestId('logo').filter({ visible: true });
+const lastMenuEntry = (page: Page) => page.locator('[data-testid^="menu-option-"]').last();
+
 const NOT_CONFIGURED = 'Equipamento não configurado. Acesse as configurações!';
 
 test.beforeEach(async ({ request }) => {
@@ -32,7 +35,7 @@ test.describe('first sign-in on a fresh browser', () => {
     request,
   }) => {
     await openHome(page);
-    await snap(page, 'home');
+    await snap(page, 'home', visibleLogo(page));
 
     await page.getByTestId('home-config').click();
     await expect(page.getByText('Qual empresa você deseja conectar?')).toBeVisible();
@@ -43,7 +46,7 @@ test.describe('first sign-in on a fresh browser', () => {
     await page.getByTestId('company-nome').fill('Loja Centro');
     await page.getByTestId('company-host-auth').fill(STAND_IN.auth);
     await page.getByTestId('company-host-dados').fill(STAND_IN.dados);
-    await snap(page, 'profile-form');
+    await snap(page, 'profile-form', visibleLogo(page), page.getByTestId('company-save'));
     await page.getByTestId('company-save').click();
 
     const list = page.getByTestId('company-list');
@@ -51,7 +54,12 @@ test.describe('first sign-in on a fresh browser', () => {
     await expect(list.getByText(`Auth: ${STAND_IN.auth}`)).toBeVisible();
     await expect(list.getByText(`API: ${STAND_IN.dados}`)).toBeVisible();
     await expect(list.locator('[data-testid^="company-active-"]')).toHaveCount(1);
-    await snap(page, 'profile-list');
+    await snap(
+      page,
+      'profile-list',
+      list.locator('[data-testid^="company-row-"]'),
+      page.getByTestId('config-back'),
+    );
 
     // A reload starts the app anew from the splash: the profile comes back from the on-device database.
     await page.reload();
@@ -68,7 +76,7 @@ test.describe('first sign-in on a fresh browser', () => {
     await expect.poll(() => menuLabels(page)).toEqual(LEVEL_4_LABELS);
     await expect(page.getByTestId('menu-dashboard')).toHaveCount(0);
     await expect(page.getByText('Dashboard')).toHaveCount(0);
-    await snap(page, 'menu-level-4');
+    await snap(page, 'menu-level-4', lastMenuEntry(page), page.getByTestId('user-image-photo'));
 
     let log = await serverLog(request);
     expect(requestsTo(log, '/auth/login').map((r) => r.body)).toEqual([
@@ -88,7 +96,7 @@ test.describe('first sign-in on a fresh browser', () => {
     await expect.poll(() => menuLabels(page)).toEqual(MENU_LABELS);
     await expect(page.getByTestId('menu-dashboard')).toBeVisible();
     await expect(page.getByTestId('menu-dashboard')).toHaveText('Dashboard');
-    await snap(page, 'menu-level-1');
+    await snap(page, 'menu-level-1', lastMenuEntry(page), page.getByTestId('user-image-photo'));
 
     log = await serverLog(request);
     expect(requestsTo(log, '/auth/login').map((r) => r.body)).toEqual([
@@ -108,7 +116,7 @@ test.describe('refused sign-in', () => {
     const dialog = page.getByTestId('error-dialog');
     await expect(dialog.getByText('Erro ao autenticar')).toBeVisible();
     await expect(dialog.getByText('Usuário ou senha inválidos')).toBeVisible();
-    await snap(page, 'error-dialog');
+    await snap(page, 'error-dialog', page.getByTestId('error-dialog-ok'));
 
     const log = await serverLog(request);
     const logins = requestsTo(log, '/auth/login');
@@ -128,8 +136,9 @@ test.describe('refused sign-in', () => {
   }) => {
     await openHome(page);
     await submitSignIn(page, 'ana', 'ana1234');
-    await expect(page.getByText(NOT_CONFIGURED)).toBeVisible();
-    await snap(page, 'toast-not-configured');
+    const toast = page.getByText(NOT_CONFIGURED);
+    await expect(toast).toBeVisible();
+    await snap(page, 'toast-not-configured', toast);
     expect(requestsTo(await serverLog(request), '/auth/')).toEqual([]);
   });
 });

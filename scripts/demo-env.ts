@@ -14,7 +14,7 @@ export const demoBuildEnv: Record<string, string> = {
   ORSA_REVIEW_DATA_HOST: `${base}/dados/`,
   ORSA_UPDATE_SERVER_URL: `${base}/update/`,
   ORSA_MAKER_WEB_URL: `${base}/maker`,
-  ORSA_CHAVE_ENVIO: 'demo-chave-envio',
+  ORSA_CHAVE_ENVIO: 'demochaveenvio2026',
   ORSA_SUPERTEF_DEFAULT_TOKEN: 'demo-supertef-token',
   ORSA_CEP_LOOKUP_URL: `${base}/viacep`,
   ORSA_CNPJ_LOOKUP_URL: `${base}/brasilapi`,

@@ -17,7 +17,8 @@ export function Probe() {
 export function mockPagesWithProbes(keep: string[] = []) {
   const pages = join(__dirname, '../src/pages');
   for (const folder of readdirSync(pages)) {
-    if (keep.includes(folder)) continue;
+    // Route folders carry their route's name; lower-case ones (components/) hold pieces several pages share.
+    if (keep.includes(folder) || !/^[A-Z]/.test(folder)) continue;
     jest.doMock(join(pages, folder), () => new Proxy({}, { get: () => Probe }));
   }
 }

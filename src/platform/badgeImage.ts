@@ -4,16 +4,14 @@ import * as Sharing from 'expo-sharing';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { errorMessage } from '../utils/errorMessage';
+
 // The badge picture on Android: the QR frame captured to a temporary PNG, kept in the photo
 // library's album "OrsaPlexa" or handed to the share sheet.
 
 export const BADGE_ALBUM = 'OrsaPlexa';
 
 const FILE_PREFIX = 'file://';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
 
 /** "file://" in front of a local path, whichever form the capture gave. */
 export function toFileUri(address: string): string {
@@ -77,7 +75,7 @@ async function createAsset(address: string): Promise<MediaLibrary.Asset> {
       return await MediaLibrary.createAssetAsync(toFileUri(path));
     } catch (second) {
       throw new Error(
-        `Não foi possível salvar a imagem na galeria: ${messageOf(second) ?? messageOf(first) ?? ''}`,
+        `Não foi possível salvar a imagem na galeria: ${errorMessage(second) ?? errorMessage(first) ?? ''}`,
       );
     }
   }
@@ -90,7 +88,7 @@ async function putInAlbum(asset: MediaLibrary.Asset): Promise<void> {
     console.log('Álbum criado com a imagem:', BADGE_ALBUM);
     return;
   } catch (error) {
-    console.log('Não foi possível criar o álbum, procurando um existente:', messageOf(error));
+    console.log('Não foi possível criar o álbum, procurando um existente:', errorMessage(error));
   }
   try {
     const albums = await MediaLibrary.getAlbumsAsync();
@@ -136,7 +134,7 @@ export async function shareBadgeImage(address: string): Promise<void> {
     try {
       await Sharing.shareAsync(withoutFilePrefix(uri), options);
     } catch {
-      throw new Error(`Falha ao compartilhar: ${messageOf(first) ?? String(first)}`);
+      throw new Error(`Falha ao compartilhar: ${errorMessage(first) ?? String(first)}`);
     }
   }
 }

@@ -1,6 +1,8 @@
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { errorMessage } from '../utils/errorMessage';
+
 // The badge picture in the browser: the QR frame is drawn into a PNG data address; "Salvar"
 // downloads that PNG (there is no photo library), and sharing uses the browser's share sheet
 // where it has one that takes files.
@@ -8,10 +10,6 @@ import { captureRef } from 'react-native-view-shot';
 export const BADGE_ALBUM = 'OrsaPlexa';
 
 const FILE_NAME = 'qrcode-supervisor.png';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
 
 /** Captures the view as a PNG; yields a "data:image/png;base64," address, or null. */
 export async function captureBadgeImage(view: View | null): Promise<string | null> {
@@ -64,6 +62,6 @@ export async function shareBadgeImage(address: string): Promise<void> {
   try {
     await navigator.share(data);
   } catch (error) {
-    throw new Error(`Falha ao compartilhar: ${messageOf(error) ?? String(error)}`);
+    throw new Error(`Falha ao compartilhar: ${errorMessage(error) ?? String(error)}`);
   }
 }

@@ -1,21 +1,9 @@
 import { BarcodeType, Camera, CameraView } from 'expo-camera';
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-/** One code as the camera reports it. */
-export interface ScannedCode {
-  type: unknown;
-  data: unknown;
-}
+import type { ScannerCameraProps } from './cameraTypes';
 
-export interface ScannerCameraProps {
-  /** Kinds the camera is asked to read. */
-  barcodeTypes: string[];
-  /** Absent while the caller does not want codes (the camera then reports none). */
-  onScanned?: (code: ScannedCode) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { ScannedCode, ScannerCameraProps } from './cameraTypes';
 
 // Only these names exist on the native side; an unknown name makes the native prop conversion fail
 // and the scanner settings are dropped, so anything else is left out here.

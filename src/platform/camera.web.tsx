@@ -1,17 +1,9 @@
 import React, { useState } from 'react';
-import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-export interface ScannedCode {
-  type: unknown;
-  data: unknown;
-}
+import type { ScannerCameraProps } from './cameraTypes';
 
-export interface ScannerCameraProps {
-  barcodeTypes: string[];
-  onScanned?: (code: ScannedCode) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { ScannedCode, ScannerCameraProps } from './cameraTypes';
 
 // The browser build has no camera to read badges with: the permission is taken as given and a code is
 // typed into a field in the camera's place, then reported as a QR code when Enter is pressed.

@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '../../global/Colors';
 import { animationConfig } from '../../global/DesignSystem';
+import { usePressSpring } from '../../hooks/usePressSpring';
 import { shadowStyle, ShadowName } from '../shadowStyle';
 import styles from './styles';
 
@@ -43,7 +44,7 @@ export function AnimatedCard({
   onPressOut,
   ...rest
 }: AnimatedCardProps) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const press = usePressSpring(0.95);
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -59,15 +60,12 @@ export function AnimatedCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, ...animationConfig.spring, useNativeDriver }).start();
-
   const handlePressIn = (event: GestureResponderEvent) => {
-    if (animatePress) springTo(0.95);
+    if (animatePress) press.pressIn();
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
-    if (animatePress) springTo(1);
+    if (animatePress) press.pressOut();
     onPressOut?.(event);
   };
 
@@ -83,7 +81,7 @@ export function AnimatedCard({
         onPressOut={handlePressOut}
         style={[
           styles.card,
-          { transform: [{ scale }] },
+          { transform: [{ scale: press.factor }] },
           shadowStyle(shadow),
           { backgroundColor, borderColor },
           cardStyle,

@@ -49,13 +49,9 @@ export const ConfirmDialog = memo(function ConfirmDialog({
       pulse={PULSE}
       testID="confirm-dialog"
     >
-      <ConfirmTitle
+      <ConfirmQuestion
         title={title}
         message={message}
-        titleColor={Colors.TextSecond}
-        messageColor={Colors.InputLabel}
-      />
-      <ConfirmButtons
         cancelText={cancelText}
         confirmText={confirmText}
         onCancel={onCancel}
@@ -66,6 +62,25 @@ export const ConfirmDialog = memo(function ConfirmDialog({
     </DialogShell>
   );
 });
+
+/** The question of the confirmation dialogs: dark title, grey message, then cancel and confirm. */
+export function ConfirmQuestion({
+  title,
+  message,
+  ...buttons
+}: { title: string; message: string } & ConfirmButtonsProps) {
+  return (
+    <>
+      <ConfirmTitle
+        title={title}
+        message={message}
+        titleColor={Colors.TextSecond}
+        messageColor={Colors.InputLabel}
+      />
+      <ConfirmButtons {...buttons} />
+    </>
+  );
+}
 
 export function ConfirmTitle({
   title,
@@ -90,16 +105,7 @@ export function ConfirmTitle({
   );
 }
 
-/** Cancel on the left, confirm on the right, equal widths. */
-export function ConfirmButtons({
-  cancelText,
-  confirmText,
-  onCancel,
-  onConfirm,
-  confirmColor,
-  cancelOpacity = 1,
-  testID,
-}: {
+interface ConfirmButtonsProps {
   cancelText: string;
   confirmText: string;
   onCancel?: () => void;
@@ -107,7 +113,18 @@ export function ConfirmButtons({
   confirmColor: readonly [string, string];
   cancelOpacity?: number;
   testID: string;
-}) {
+}
+
+/** Cancel on the left, confirm on the right, equal widths. */
+function ConfirmButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  confirmColor,
+  cancelOpacity = 1,
+  testID,
+}: ConfirmButtonsProps) {
   return (
     <View style={styles.buttons}>
       <TouchableOpacity

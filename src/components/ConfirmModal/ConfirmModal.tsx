@@ -5,23 +5,12 @@ import { Animated, Modal, Platform, Pressable } from 'react-native';
 
 import { Colors } from '../../global/Colors';
 import { animationConfig } from '../../global/DesignSystem';
-import { ConfirmButtons, ConfirmTitle } from '../ConfirmDialog/ConfirmDialog';
-import type { IconName } from '../ConfirmDialog/DialogShell';
-import styles, { CARD_GRADIENT, CONFIRM_GRADIENT, DEFAULT_ICON_COLOR, DIAGONAL, VERTICAL } from './styles';
+import { ConfirmDialogProps, ConfirmQuestion } from '../ConfirmDialog/ConfirmDialog';
+import shellStyles, { DIAGONAL, VERTICAL } from '../ConfirmDialog/styles';
+import styles, { CARD_GRADIENT, CONFIRM_GRADIENT, DEFAULT_ICON_COLOR } from './styles';
 
-export interface ConfirmModalProps {
-  visible: boolean;
-  title: string;
-  message: string;
-  confirmText?: string;
-  cancelText?: string;
-  onConfirm?: () => void;
-  /** Cancel button, dimmed area and back key. */
-  onCancel?: () => void;
-  icon?: IconName;
-  /** Six hexadecimal digits after "#". */
-  iconColor?: string;
-}
+/** The confirmation dialog's question, with its own red confirm button. */
+export type ConfirmModalProps = Omit<ConfirmDialogProps, 'confirmColor'>;
 
 const native = Platform.OS !== 'web';
 
@@ -84,8 +73,8 @@ export const ConfirmModal = memo(function ConfirmModal({
 
   return (
     <Modal transparent visible={visible} statusBarTranslucent animationType="none" onRequestClose={cancel}>
-      <Animated.View style={[styles.dim, { opacity: dim }]} testID="confirm-modal">
-        <Pressable style={styles.backdrop} onPress={cancel} testID="confirm-modal-backdrop" />
+      <Animated.View style={[shellStyles.dim, { opacity: dim }]} testID="confirm-modal">
+        <Pressable style={shellStyles.backdrop} onPress={cancel} testID="confirm-modal-backdrop" />
         <Animated.View
           style={[styles.cardFrame, { opacity: cardOpacity, transform: [{ scale: cardScale }] }]}
         >
@@ -93,7 +82,7 @@ export const ConfirmModal = memo(function ConfirmModal({
             colors={CARD_GRADIENT}
             start={VERTICAL.start}
             end={VERTICAL.end}
-            style={styles.card}
+            style={shellStyles.card}
           >
             <Animated.View style={{ transform: [{ scale: iconScale }, { rotate }] }}>
               <LinearGradient
@@ -105,13 +94,9 @@ export const ConfirmModal = memo(function ConfirmModal({
                 <Ionicons name={icon} size={48} color={Colors.TextPrimary} />
               </LinearGradient>
             </Animated.View>
-            <ConfirmTitle
+            <ConfirmQuestion
               title={title}
               message={message}
-              titleColor={Colors.TextSecond}
-              messageColor={Colors.InputLabel}
-            />
-            <ConfirmButtons
               cancelText={cancelText}
               confirmText={confirmText}
               onCancel={onCancel}

@@ -1,21 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode } from 'react';
 import {
   Animated,
   GestureResponderEvent,
-  Platform,
   StyleProp,
   TouchableOpacity,
   TouchableOpacityProps,
   ViewStyle,
 } from 'react-native';
 
-import { animationConfig, gradients, opacity } from '../../global/DesignSystem';
+import { gradients, opacity } from '../../global/DesignSystem';
+import { usePressSpring } from '../../hooks/usePressSpring';
 import { shadowStyle, ShadowName } from '../shadowStyle';
 import styles, { DIRECTIONS } from './styles';
 
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface GradientButtonProps extends Omit<TouchableOpacityProps, 'children'> {
   /** Gradient colours, at least two. */
@@ -41,17 +40,14 @@ export function GradientButton({
   onPressOut,
   ...rest
 }: GradientButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, ...animationConfig.spring, useNativeDriver }).start();
+  const press = usePressSpring(0.95);
 
   const handlePressIn = (event: GestureResponderEvent) => {
-    springTo(0.95);
+    press.pressIn();
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
-    springTo(1);
+    press.pressOut();
     onPressOut?.(event);
   };
 
@@ -64,7 +60,7 @@ export function GradientButton({
       disabled={disabled}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[{ transform: [{ scale }] }, style]}
+      style={[{ transform: [{ scale: press.factor }] }, style]}
     >
       <LinearGradient
         colors={disabled ? gradients.disabled : colors}

@@ -5,6 +5,7 @@ import { Animated, FlatList, ListRenderItemInfo, Platform, Pressable } from 'rea
 
 import { Colors } from '../../global/Colors';
 import { animationConfig } from '../../global/DesignSystem';
+import { usePressSpring } from '../../hooks/usePressSpring';
 import type { SelectOption } from '../../events';
 import { Text } from '../Text';
 import styles, { DIAGONAL, ROW_GRADIENT } from './styles';
@@ -27,7 +28,7 @@ interface ListItemProps {
 
 export const ListItem = memo(function ListItem({ option, index, onItemClick }: ListItemProps) {
   const [entrance] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
+  const press = usePressSpring(0.96);
 
   useEffect(() => {
     const motion = Animated.spring(entrance, {
@@ -40,17 +41,16 @@ export const ListItem = memo(function ListItem({ option, index, onItemClick }: L
     return () => motion.stop();
   }, [entrance, index]);
 
-  const pressTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, ...animationConfig.spring, useNativeDriver: native }).start();
-
   const translateY = entrance.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
 
   return (
-    <Animated.View style={[styles.rowFrame, { opacity: entrance, transform: [{ translateY }, { scale }] }]}>
+    <Animated.View
+      style={[styles.rowFrame, { opacity: entrance, transform: [{ translateY }, { scale: press.factor }] }]}
+    >
       <Pressable
         onPress={() => onItemClick(option)}
-        onPressIn={() => pressTo(0.96)}
-        onPressOut={() => pressTo(1)}
+        onPressIn={press.pressIn}
+        onPressOut={press.pressOut}
         testID={`list-option-${String(option.id)}`}
       >
         <LinearGradient colors={ROW_GRADIENT} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.row}>

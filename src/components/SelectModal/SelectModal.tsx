@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import type { SelectOption } from '../../events';
-import { Colors } from '../../global/Colors';
 import { ListOptions } from '../ListOptions';
-import { Text } from '../Text';
+import { SelectBox } from '../SelectScreen/SelectBox';
 import styles from './styles';
 
 export interface SelectModalProps {
@@ -35,18 +33,13 @@ export function SelectModal({
   );
 
   return (
-    <View style={styles.block}>
-      {!!label && (
-        <Text fs={13} style={styles.label}>
-          {label}
-        </Text>
-      )}
-      <TouchableOpacity style={styles.box} onPress={() => setOpen(true)} testID={testID}>
-        <Text fs={16} numberOfLines={1} style={styles.value} testID={`${testID}-value`}>
-          {selected?.value ?? ''}
-        </Text>
-        <MaterialCommunityIcons name="arrow-expand-vertical" size={35} color={Colors.InputLabel} />
-      </TouchableOpacity>
+    <SelectBox
+      label={label}
+      value={selected?.value ?? ''}
+      icon="arrow-expand-vertical"
+      onPress={() => setOpen(true)}
+      testID={testID}
+    >
       <Modal transparent visible={open} statusBarTranslucent animationType="fade" onRequestClose={close}>
         <View style={styles.backdropArea}>
           <Pressable style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`} />
@@ -55,6 +48,6 @@ export function SelectModal({
           </View>
         </View>
       </Modal>
-    </View>
+    </SelectBox>
   );
 }

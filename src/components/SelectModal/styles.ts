@@ -1,24 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../../global/Colors';
-import { borderRadius, shadows, spacing } from '../../global/DesignSystem';
+import { borderRadius, shadows } from '../../global/DesignSystem';
 
 const window = Dimensions.get('window');
 
 export default StyleSheet.create({
-  block: { marginVertical: 5 },
-  label: { marginBottom: spacing.xs },
-  box: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: Colors.TextHighlight,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: spacing.md,
-    paddingRight: spacing.xs,
-  },
-  value: { flex: 1 },
   backdropArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   frame: {

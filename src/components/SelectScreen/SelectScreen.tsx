@@ -1,14 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 
 import { SelectOption, useSelect } from '../../events';
-import { Colors } from '../../global/Colors';
 import type { RootStackParamList } from '../../routes/types';
-import { Text } from '../Text';
-import styles from './styles';
+import { SelectBox } from './SelectBox';
 
 export interface SelectScreenProps {
   /** Names the field: picks the chooser route and filters the "OnSelect" events. */
@@ -82,18 +78,12 @@ export function SelectScreen({
 
   const value = selected?.value;
   return (
-    <View style={styles.block}>
-      {!!label && (
-        <Text fs={13} style={styles.label}>
-          {label}
-        </Text>
-      )}
-      <TouchableOpacity style={styles.box} onPress={open} testID={testID}>
-        <Text fs={16} numberOfLines={1} style={styles.value} testID={`${testID}-value`}>
-          {value === undefined || value === null ? 'Selecione' : value}
-        </Text>
-        <MaterialCommunityIcons name="chevron-right" size={35} color={Colors.InputLabel} />
-      </TouchableOpacity>
-    </View>
+    <SelectBox
+      label={label}
+      value={value === undefined || value === null ? 'Selecione' : value}
+      icon="chevron-right"
+      onPress={open}
+      testID={testID}
+    />
   );
 }

@@ -10,5 +10,5 @@ export default StyleSheet.create({
   title: { textAlign: 'center', marginBottom: spacing.lg },
   form: { alignItems: 'stretch' },
   // A third of the width, 20 points below the fields.
-  save: { flex: 0, width: '33%', alignSelf: 'center', marginTop: 20 },
+  save: { flex: -1, width: '33%', alignSelf: 'center', marginTop: 20 },
 });

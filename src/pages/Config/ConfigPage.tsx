@@ -1,18 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { Screen, Text } from '../../components';
+import { Text } from '../../components';
 import { ACTIVE_COMPANY_KEY, CompanyProfile, useEmpresasDatabase } from '../../database';
 import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../routes/types';
 import { useUpdateCompanies } from '../CompanyDetail/events';
+import { GradientScreen } from '../components/GradientScreen';
 import { ActionButton } from './components/ActionButton';
 import { ListCompanies } from './components/ListCompanies';
-import styles, { BACKGROUND_GRADIENT, DELETE_COLOR } from './styles';
+import styles, { DELETE_COLOR } from './styles';
 
 // Store failures are already toasted by the profile store; the screen just stays as it was.
 const ignore = () => undefined;
@@ -94,72 +94,65 @@ export function ConfigPage({ navigation }: ScreenProps<'Config'>) {
   };
 
   return (
-    <LinearGradient
-      colors={BACKGROUND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.fill}
-    >
-      <Screen>
-        <View style={styles.content}>
-          <Animated.View style={[styles.titleArea, titleEntrance]}>
-            <Ionicons name="settings-outline" size={40} color={Colors.TextHighlight} />
-            <Text fs={28} bold c={Colors.TextPrimary} style={styles.title}>
-              Configurações
-            </Text>
-            <Text fs={14} c={Colors.InputLabel}>
-              Gerencie suas empresas e configurações
-            </Text>
-          </Animated.View>
+    <GradientScreen>
+      <View style={styles.content}>
+        <Animated.View style={[styles.titleArea, titleEntrance]}>
+          <Ionicons name="settings-outline" size={40} color={Colors.TextHighlight} />
+          <Text fs={28} bold c={Colors.TextPrimary} style={styles.title}>
+            Configurações
+          </Text>
+          <Text fs={14} c={Colors.InputLabel}>
+            Gerencie suas empresas e configurações
+          </Text>
+        </Animated.View>
 
-          <Animated.View style={[styles.listSection, listEntrance]}>
-            <Text fs={16} bold c={Colors.TextHeader} style={styles.heading}>
-              Qual empresa você deseja conectar?
-            </Text>
-            <View style={styles.listBox}>
-              <ListCompanies
-                companies={companies}
-                activeCompany={activeCompany}
-                setActiveCompany={setActiveCompany}
-              />
-            </View>
-          </Animated.View>
+        <Animated.View style={[styles.listSection, listEntrance]}>
+          <Text fs={16} bold c={Colors.TextHeader} style={styles.heading}>
+            Qual empresa você deseja conectar?
+          </Text>
+          <View style={styles.listBox}>
+            <ListCompanies
+              companies={companies}
+              activeCompany={activeCompany}
+              setActiveCompany={setActiveCompany}
+            />
+          </View>
+        </Animated.View>
 
-          <Animated.View style={[styles.buttonRow, buttonsEntrance]}>
-            <ActionButton
-              testID="config-add"
-              label="Adicionar"
-              icon="add"
-              style={styles.rowButton}
-              onPress={handleAddCompany}
-            />
-            <ActionButton
-              testID="config-edit"
-              label="Alterar"
-              icon="create-outline"
-              style={styles.rowButton}
-              onPress={handleEditCompany}
-            />
-            <ActionButton
-              testID="config-delete"
-              label="Excluir"
-              icon="trash-outline"
-              color={DELETE_COLOR}
-              style={styles.rowButton}
-              onPress={handleDeleteCompany}
-            />
-          </Animated.View>
+        <Animated.View style={[styles.buttonRow, buttonsEntrance]}>
+          <ActionButton
+            testID="config-add"
+            label="Adicionar"
+            icon="add"
+            style={styles.rowButton}
+            onPress={handleAddCompany}
+          />
+          <ActionButton
+            testID="config-edit"
+            label="Alterar"
+            icon="create-outline"
+            style={styles.rowButton}
+            onPress={handleEditCompany}
+          />
+          <ActionButton
+            testID="config-delete"
+            label="Excluir"
+            icon="trash-outline"
+            color={DELETE_COLOR}
+            style={styles.rowButton}
+            onPress={handleDeleteCompany}
+          />
+        </Animated.View>
 
-          <Animated.View style={[styles.foot, footEntrance]}>
-            <ActionButton
-              testID="config-back"
-              label="Voltar"
-              icon="arrow-back"
-              onPress={() => navigation.goBack()}
-            />
-          </Animated.View>
-        </View>
-      </Screen>
-    </LinearGradient>
+        <Animated.View style={[styles.foot, footEntrance]}>
+          <ActionButton
+            testID="config-back"
+            label="Voltar"
+            icon="arrow-back"
+            onPress={() => navigation.goBack()}
+          />
+        </Animated.View>
+      </View>
+    </GradientScreen>
   );
 }

@@ -3,15 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { borderRadius, shadows, spacing } from '../../global/DesignSystem';
 import { Colors } from '../../global/Colors';
 
-/** The dark diagonal ground of the sign-in and configuration screens. */
-export const BACKGROUND_GRADIENT = ['#0F172E', '#090E20'] as const;
 export const DELETE_COLOR = '#FF5252';
 
 // The list box keeps between 330 and 430 points, so the buttons below stay in view.
 const listHeight = Math.min(430, Math.max(330, Dimensions.get('window').height * 0.45));
 
 export default StyleSheet.create({
-  fill: { flex: 1 },
   content: { flex: 1, padding: spacing.lg },
   titleArea: { alignItems: 'center', marginBottom: spacing.lg },
   title: { marginTop: spacing.sm, marginBottom: spacing.xs },

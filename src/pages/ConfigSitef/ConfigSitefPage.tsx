@@ -4,7 +4,7 @@ import React, { ComponentProps, ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Header, InputOutlined, Screen, Text } from '../../components';
+import { Header, InputOutlined, Text } from '../../components';
 import { settings } from '../../config';
 import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
@@ -12,8 +12,9 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { ScreenProps } from '../../routes/types';
 import { pointSuperTEFClient } from '../../services/api';
+import { GradientScreen } from '../components/GradientScreen';
 import { SITEF_KEYS } from './settings';
-import styles, { BACKGROUND_GRADIENT, SAVE_GRADIENT, TOGGLE_OFF, TOGGLE_ON } from './styles';
+import styles, { SAVE_GRADIENT, TOGGLE_OFF, TOGGLE_ON } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -114,111 +115,104 @@ export function ConfigSitefPage({ navigation }: ScreenProps<'ConfigSitef'>) {
   const look = active ? TOGGLE_ON : TOGGLE_OFF;
 
   return (
-    <LinearGradient
-      colors={BACKGROUND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.fill}
-    >
-      <Screen>
-        <Header title="Configuração SuperTEF" onBackPress={() => navigation.goBack()} />
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Animated.View style={[styles.card, cardEntrance]}>
-            <Animated.View style={toggleEntrance}>
-              <Pressable
-                testID="sitef-toggle"
-                accessibilityRole="switch"
-                accessibilityState={{ checked: active }}
-                onPress={() => setActive((on) => !on)}
-                style={[styles.toggle, { backgroundColor: look.background, borderColor: look.color }]}
-              >
-                <Ionicons name={active ? 'checkmark-circle' : 'close-circle'} size={36} color={look.color} />
-                <View style={styles.toggleTexts}>
-                  <Text fs={18} bold c={look.color}>
-                    {active ? 'SuperTEF Ativado' : 'SuperTEF Desativado'}
-                  </Text>
-                  <Text fs={13} c={Colors.TextThird}>
-                    {active ? 'Configuração ativa e pronta para uso' : 'Clique para ativar e configurar'}
-                  </Text>
-                </View>
-              </Pressable>
-            </Animated.View>
-
-            {active && (
-              <Animated.View style={[styles.fields, fieldsEntrance]}>
-                <Field icon="globe-outline" delay={250}>
-                  <InputOutlined
-                    testID="sitef-host"
-                    labelTop="API Endpoint"
-                    placeholder="https://supertef.exemplo.com.br/api"
-                    value={host}
-                    onChangeText={setHost}
-                    maxLength={200}
-                    keyboardType="url"
-                    autoCapitalize="none"
-                  />
-                </Field>
-                <Field icon="lock-closed-outline" delay={300}>
-                  <InputOutlined
-                    testID="sitef-token"
-                    labelTop="Token"
-                    placeholder="Digite o token"
-                    value={token}
-                    onChangeText={setToken}
-                    maxLength={100}
-                    autoCapitalize="none"
-                    secureTextEntry
-                  />
-                </Field>
-                <Field icon="key-outline" delay={350}>
-                  <InputOutlined
-                    testID="sitef-chave"
-                    labelTop="Cliente Chave"
-                    placeholder="Digite a chave do cliente"
-                    value={chave}
-                    onChangeText={setChave}
-                    maxLength={50}
-                    autoCapitalize="none"
-                  />
-                </Field>
-                <Field icon="information-circle-outline" delay={400}>
-                  <InputOutlined
-                    testID="sitef-pos-id"
-                    labelTop="POS ID"
-                    placeholder="Digite o ID do POS"
-                    value={posId ? String(posId) : ''}
-                    onChangeText={(text: string) => setPosId(parsePosId(text))}
-                    maxLength={10}
-                    keyboardType="numeric"
-                    returnKeyType="done"
-                  />
-                </Field>
-              </Animated.View>
-            )}
-          </Animated.View>
-
-          <Animated.View style={buttonEntrance}>
+    <GradientScreen>
+      <Header title="Configuração SuperTEF" onBackPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Animated.View style={[styles.card, cardEntrance]}>
+          <Animated.View style={toggleEntrance}>
             <Pressable
-              testID="sitef-save"
-              accessibilityRole="button"
-              onPress={handleConfirm}
-              style={({ pressed }) => pressed && styles.pressed}
+              testID="sitef-toggle"
+              accessibilityRole="switch"
+              accessibilityState={{ checked: active }}
+              onPress={() => setActive((on) => !on)}
+              style={[styles.toggle, { backgroundColor: look.background, borderColor: look.color }]}
             >
-              <LinearGradient
-                colors={SAVE_GRADIENT}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 1 }}
-                style={styles.save}
-              >
-                <Ionicons name="checkmark-circle" size={22} color={Colors.TextPrimary} />
-                <Text fs={16} bold c={Colors.TextPrimary} style={styles.saveLabel}>
-                  Salvar Configurações
+              <Ionicons name={active ? 'checkmark-circle' : 'close-circle'} size={36} color={look.color} />
+              <View style={styles.toggleTexts}>
+                <Text fs={18} bold c={look.color}>
+                  {active ? 'SuperTEF Ativado' : 'SuperTEF Desativado'}
                 </Text>
-              </LinearGradient>
+                <Text fs={13} c={Colors.TextThird}>
+                  {active ? 'Configuração ativa e pronta para uso' : 'Clique para ativar e configurar'}
+                </Text>
+              </View>
             </Pressable>
           </Animated.View>
-        </ScrollView>
-      </Screen>
-    </LinearGradient>
+
+          {active && (
+            <Animated.View style={[styles.fields, fieldsEntrance]}>
+              <Field icon="globe-outline" delay={250}>
+                <InputOutlined
+                  testID="sitef-host"
+                  labelTop="API Endpoint"
+                  placeholder="https://supertef.exemplo.com.br/api"
+                  value={host}
+                  onChangeText={setHost}
+                  maxLength={200}
+                  keyboardType="url"
+                  autoCapitalize="none"
+                />
+              </Field>
+              <Field icon="lock-closed-outline" delay={300}>
+                <InputOutlined
+                  testID="sitef-token"
+                  labelTop="Token"
+                  placeholder="Digite o token"
+                  value={token}
+                  onChangeText={setToken}
+                  maxLength={100}
+                  autoCapitalize="none"
+                  secureTextEntry
+                />
+              </Field>
+              <Field icon="key-outline" delay={350}>
+                <InputOutlined
+                  testID="sitef-chave"
+                  labelTop="Cliente Chave"
+                  placeholder="Digite a chave do cliente"
+                  value={chave}
+                  onChangeText={setChave}
+                  maxLength={50}
+                  autoCapitalize="none"
+                />
+              </Field>
+              <Field icon="information-circle-outline" delay={400}>
+                <InputOutlined
+                  testID="sitef-pos-id"
+                  labelTop="POS ID"
+                  placeholder="Digite o ID do POS"
+                  value={posId ? String(posId) : ''}
+                  onChangeText={(text: string) => setPosId(parsePosId(text))}
+                  maxLength={10}
+                  keyboardType="numeric"
+                  returnKeyType="done"
+                />
+              </Field>
+            </Animated.View>
+          )}
+        </Animated.View>
+
+        <Animated.View style={buttonEntrance}>
+          <Pressable
+            testID="sitef-save"
+            accessibilityRole="button"
+            onPress={handleConfirm}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <LinearGradient
+              colors={SAVE_GRADIENT}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.save}
+            >
+              <Ionicons name="checkmark-circle" size={22} color={Colors.TextPrimary} />
+              <Text fs={16} bold c={Colors.TextPrimary} style={styles.saveLabel}>
+                Salvar Configurações
+              </Text>
+            </LinearGradient>
+          </Pressable>
+        </Animated.View>
+      </ScrollView>
+    </GradientScreen>
   );
 }

@@ -2,24 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../global/Colors';
 import { borderRadius, opacity, shadows, spacing } from '../../global/DesignSystem';
+import { cardStyle } from '../components/cardStyle';
 
-/** The dark diagonal ground of the configuration screens. */
-export const BACKGROUND_GRADIENT = ['#0F172E', '#090E20'] as const;
 export const SAVE_GRADIENT = ['#0041C9', '#0056E0'] as const;
 export const TOGGLE_ON = { color: '#4CAF50', background: 'rgba(76, 175, 80, 0.12)' } as const;
 export const TOGGLE_OFF = { color: '#9E9E9E', background: 'rgba(158, 158, 158, 0.12)' } as const;
 
 export default StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { padding: spacing.lg, paddingBottom: spacing.xxl },
-  card: {
-    padding: spacing.lg,
-    borderRadius: borderRadius.large,
-    backgroundColor: Colors.CardBackground,
-    borderWidth: 1,
-    borderColor: Colors.CardBorder,
-    ...shadows.medium,
-  },
+  card: cardStyle,
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

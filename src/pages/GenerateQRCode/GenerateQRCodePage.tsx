@@ -1,20 +1,20 @@
 import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
-import { Input, Screen, Text } from '../../components';
+import { Input, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { captureBadgeImage, saveBadgeImage, shareBadgeImage } from '../../platform/badgeImage';
 import type { ScreenProps } from '../../routes/types';
+import { errorMessage } from '../../utils/errorMessage';
 import { encryptCredentials } from '../../utils/qrcodeCrypto';
+import { GradientScreen } from '../components/GradientScreen';
 import { ActionButton } from './components/ActionButton';
 import styles, {
-  BACKGROUND_GRADIENT,
   BACK_GRADIENT,
   CLOSE_GRADIENT,
   EXPORT_GRADIENT,
@@ -28,10 +28,6 @@ import styles, {
 const CAPTURE_FAILED = 'Não foi possível capturar a imagem do QRCode';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
 
 function ResultCard({
   badge,
@@ -144,7 +140,7 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
       Toast.show({
         type: 'error',
         text1: 'Erro ao gerar QRCode',
-        text2: messageOf(error) ?? 'Tente novamente',
+        text2: errorMessage(error) ?? 'Tente novamente',
       });
     } finally {
       setGenerating(false);
@@ -172,7 +168,7 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
       Toast.show({ type: 'success', text1: 'QRCode salvo', text2: 'Imagem salva na galeria com sucesso' });
     } catch (error) {
       console.error('Erro ao salvar QRCode:', error);
-      Toast.show({ type: 'error', text1: 'Erro ao salvar', text2: messageOf(error) ?? 'Tente novamente' });
+      Toast.show({ type: 'error', text1: 'Erro ao salvar', text2: errorMessage(error) ?? 'Tente novamente' });
     } finally {
       setSaving(false);
     }
@@ -192,7 +188,7 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
       });
     } catch (error) {
       console.error('Erro ao exportar QRCode:', error);
-      const text = messageOf(error) ?? (error ? String(error) : '');
+      const text = errorMessage(error) ?? (error ? String(error) : '');
       Toast.show({ type: 'error', text1: 'Erro ao exportar', text2: text || 'Tente novamente' });
     }
   };
@@ -205,106 +201,99 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
   };
 
   return (
-    <LinearGradient
-      colors={BACKGROUND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.fill}
-    >
-      <Screen>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Animated.View style={contentEntrance}>
-            <Text fs={26} bold c={Colors.TextPrimary}>
-              Gerar QRCode Supervisor
-            </Text>
-            <Text fs={14} c={Colors.TextThird} style={styles.subtitle}>
-              Preencha as credenciais do supervisor para gerar o QRCode que será usado no crachá
-            </Text>
+    <GradientScreen>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Animated.View style={contentEntrance}>
+          <Text fs={26} bold c={Colors.TextPrimary}>
+            Gerar QRCode Supervisor
+          </Text>
+          <Text fs={14} c={Colors.TextThird} style={styles.subtitle}>
+            Preencha as credenciais do supervisor para gerar o QRCode que será usado no crachá
+          </Text>
 
-            <Animated.View style={[styles.card, formEntrance]}>
-              <Animated.View style={userEntrance} pointerEvents={badge ? 'none' : 'auto'}>
-                <Text fs={14} bold c={Colors.TextTitle} style={styles.label}>
-                  Usuário
-                </Text>
-                <Input
-                  testID="qrcode-username"
-                  placeholder="Digite o usuário"
-                  value={username}
-                  onChangeText={(text: string) => setUsername(text.toUpperCase())}
-                  autoCapitalize="characters"
-                  autoCorrect={false}
-                  editable={editable}
-                  left={<TextInput.Icon icon="account" color={Colors.Icon} />}
-                />
-              </Animated.View>
-              <Animated.View style={[styles.field, passwordEntrance]} pointerEvents={badge ? 'none' : 'auto'}>
-                <Text fs={14} bold c={Colors.TextTitle} style={styles.label}>
-                  Senha
-                </Text>
-                <Input
-                  testID="qrcode-password"
-                  placeholder="Digite a senha"
-                  value={password}
-                  onChangeText={setPassword}
-                  secureTextEntry={!passwordVisible}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  editable={editable}
-                  left={<TextInput.Icon icon="lock" color={Colors.Icon} />}
-                  right={
-                    password ? (
-                      <TextInput.Icon
-                        testID="qrcode-password-toggle"
-                        icon={passwordVisible ? 'eye-off' : 'eye'}
-                        color={Colors.Icon}
-                        forceTextInputFocus={false}
-                        onPress={() => setPasswordVisible((v) => !v)}
-                      />
-                    ) : undefined
-                  }
-                />
-              </Animated.View>
-            </Animated.View>
-
-            {badge ? (
-              <ResultCard
-                badge={badge}
-                frameRef={frameRef}
-                saving={saving}
-                onSave={handleSave}
-                onExport={handleExport}
-                onClose={handleClose}
+          <Animated.View style={[styles.card, formEntrance]}>
+            <Animated.View style={userEntrance} pointerEvents={badge ? 'none' : 'auto'}>
+              <Text fs={14} bold c={Colors.TextTitle} style={styles.label}>
+                Usuário
+              </Text>
+              <Input
+                testID="qrcode-username"
+                placeholder="Digite o usuário"
+                value={username}
+                onChangeText={(text: string) => setUsername(text.toUpperCase())}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                editable={editable}
+                left={<TextInput.Icon icon="account" color={Colors.Icon} />}
               />
-            ) : (
-              <Animated.View style={[styles.generate, buttonEntrance]}>
-                <ActionButton
-                  testID="qrcode-generate"
-                  label="Gerar QRCode"
-                  icon="qr-code-outline"
-                  colors={GENERATE_GRADIENT}
-                  busy={generating}
-                  disabled={generating}
-                  onPress={handleGenerateQRCode}
-                />
-              </Animated.View>
-            )}
+            </Animated.View>
+            <Animated.View style={[styles.field, passwordEntrance]} pointerEvents={badge ? 'none' : 'auto'}>
+              <Text fs={14} bold c={Colors.TextTitle} style={styles.label}>
+                Senha
+              </Text>
+              <Input
+                testID="qrcode-password"
+                placeholder="Digite a senha"
+                value={password}
+                onChangeText={setPassword}
+                secureTextEntry={!passwordVisible}
+                autoCapitalize="none"
+                autoCorrect={false}
+                editable={editable}
+                left={<TextInput.Icon icon="lock" color={Colors.Icon} />}
+                right={
+                  password ? (
+                    <TextInput.Icon
+                      testID="qrcode-password-toggle"
+                      icon={passwordVisible ? 'eye-off' : 'eye'}
+                      color={Colors.Icon}
+                      forceTextInputFocus={false}
+                      onPress={() => setPasswordVisible((v) => !v)}
+                    />
+                  ) : undefined
+                }
+              />
+            </Animated.View>
           </Animated.View>
-        </ScrollView>
-        <View style={styles.bottomBar}>
-          <ActionButton
-            testID="qrcode-back"
-            label="Voltar"
-            icon="arrow-back"
-            colors={BACK_GRADIENT}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      </Screen>
-    </LinearGradient>
+
+          {badge ? (
+            <ResultCard
+              badge={badge}
+              frameRef={frameRef}
+              saving={saving}
+              onSave={handleSave}
+              onExport={handleExport}
+              onClose={handleClose}
+            />
+          ) : (
+            <Animated.View style={[styles.generate, buttonEntrance]}>
+              <ActionButton
+                testID="qrcode-generate"
+                label="Gerar QRCode"
+                icon="qr-code-outline"
+                colors={GENERATE_GRADIENT}
+                busy={generating}
+                disabled={generating}
+                onPress={handleGenerateQRCode}
+              />
+            </Animated.View>
+          )}
+        </Animated.View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <ActionButton
+          testID="qrcode-back"
+          label="Voltar"
+          icon="arrow-back"
+          colors={BACK_GRADIENT}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </GradientScreen>
   );
 }

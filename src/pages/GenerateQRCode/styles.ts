@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../global/Colors';
-import { borderRadius, gradients, shadows, spacing } from '../../global/DesignSystem';
+import { borderRadius, gradients, spacing } from '../../global/DesignSystem';
+import { cardStyle } from '../components/cardStyle';
 
-export const BACKGROUND_GRADIENT = ['#0F172E', '#090E20'] as const;
 export const GENERATE_GRADIENT = gradients.primary;
 export const SAVE_GRADIENT = ['#4CAF50', '#45A049'] as const;
 export const EXPORT_GRADIENT = ['#0041C9', '#0056E0'] as const;
@@ -18,14 +18,7 @@ export default StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: spacing.lg, paddingBottom: spacing.xxl },
   subtitle: { marginTop: spacing.sm, marginBottom: spacing.lg },
-  card: {
-    padding: spacing.lg,
-    borderRadius: borderRadius.large,
-    backgroundColor: Colors.CardBackground,
-    borderWidth: 1,
-    borderColor: Colors.CardBorder,
-    ...shadows.medium,
-  },
+  card: cardStyle,
   label: { marginBottom: spacing.xs },
   field: { marginTop: spacing.lg },
   generate: { marginTop: spacing.xl },

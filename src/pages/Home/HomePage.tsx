@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { BackgroundCircles, ButtonLeft, ErrorDialog, Input, Logo, Screen, Text } from '../../components';
+import { BackgroundCircles, ButtonLeft, ErrorDialog, Input, Logo, Text } from '../../components';
 import { reviewAccountEnabled, settings } from '../../config';
 import { ACTIVE_COMPANY_KEY, useEmpresasDatabase } from '../../database';
 import { Colors } from '../../global/Colors';
@@ -16,8 +15,9 @@ import { pointClientsAtProfile, pointSuperTEFClient } from '../../services/api';
 import { AutenticarApiService } from '../../services/AutenticarApiService';
 import { PASSWORD_KEY, REMEMBER_KEY, USER_KEY } from '../../services/signInStorage';
 import { SITEF_KEYS } from '../ConfigSitef/settings';
+import { GradientScreen } from '../components/GradientScreen';
 import { ButtonCircle } from './components/ButtonCircle';
-import styles, { BACKGROUND_GRADIENT } from './styles';
+import styles from './styles';
 
 const NOT_CONFIGURED = 'Equipamento não configurado. Acesse as configurações!';
 
@@ -150,79 +150,71 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   };
 
   return (
-    <LinearGradient
-      colors={BACKGROUND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.fill}
-    >
-      <BackgroundCircles />
-      <Screen>
-        <View style={styles.area}>
-          <Logo />
-        </View>
+    <GradientScreen decoration={<BackgroundCircles />}>
+      <View style={styles.area}>
+        <Logo />
+      </View>
 
-        <View style={[styles.area, styles.form]}>
-          <Text fs={40} c={Colors.TextPrimary} style={styles.title}>
-            Login
-          </Text>
-          <View style={styles.fieldsRow}>
-            <View style={styles.fields}>
-              <Input
-                testID="home-user"
-                placeholder="Usuário"
-                value={user}
-                onChangeText={setUser}
-                autoCapitalize="none"
-                left={<TextInput.Icon icon="account" color={Colors.TextThird} />}
-              />
-              <Input
-                testID="home-password"
-                placeholder="Senha"
-                value={password}
-                onChangeText={setPassword}
-                autoCapitalize="none"
-                secureTextEntry={!passwordShown}
-                left={<TextInput.Icon icon="lock" color={Colors.TextThird} />}
-                right={
-                  <TextInput.Icon
-                    testID="home-password-eye"
-                    icon={passwordShown ? 'eye-off' : 'eye'}
-                    color={Colors.TextThird}
-                    onPress={() => setPasswordShown((shown) => !shown)}
-                  />
-                }
-              />
-            </View>
-            <ButtonCircle testID="home-submit" isLoading={busy} onPress={handleNext} style={styles.submit} />
-          </View>
-          <Pressable
-            testID="home-remember"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
-            onPress={() => setRemember((on) => !on)}
-            style={styles.rememberRow}
-          >
-            <MaterialCommunityIcons
-              name={remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={remember ? Colors.TextHighlight : Colors.TextThird}
+      <View style={[styles.area, styles.form]}>
+        <Text fs={40} c={Colors.TextPrimary} style={styles.title}>
+          Login
+        </Text>
+        <View style={styles.fieldsRow}>
+          <View style={styles.fields}>
+            <Input
+              testID="home-user"
+              placeholder="Usuário"
+              value={user}
+              onChangeText={setUser}
+              autoCapitalize="none"
+              left={<TextInput.Icon icon="account" color={Colors.TextThird} />}
             />
-            <Text fs={15} c={Colors.TextThird} style={styles.rememberLabel}>
-              Lembrar meu usuário e senha
-            </Text>
-          </Pressable>
+            <Input
+              testID="home-password"
+              placeholder="Senha"
+              value={password}
+              onChangeText={setPassword}
+              autoCapitalize="none"
+              secureTextEntry={!passwordShown}
+              left={<TextInput.Icon icon="lock" color={Colors.TextThird} />}
+              right={
+                <TextInput.Icon
+                  testID="home-password-eye"
+                  icon={passwordShown ? 'eye-off' : 'eye'}
+                  color={Colors.TextThird}
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                />
+              }
+            />
+          </View>
+          <ButtonCircle testID="home-submit" isLoading={busy} onPress={handleNext} style={styles.submit} />
         </View>
-
-        <View style={[styles.area, styles.footer]}>
-          <ButtonLeft
-            testID="home-config"
-            label="Config"
-            iconProps={{ name: 'cog-outline' }}
-            onPress={() => navigation.navigate('Config')}
+        <Pressable
+          testID="home-remember"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: remember }}
+          onPress={() => setRemember((on) => !on)}
+          style={styles.rememberRow}
+        >
+          <MaterialCommunityIcons
+            name={remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={remember ? Colors.TextHighlight : Colors.TextThird}
           />
-        </View>
-      </Screen>
+          <Text fs={15} c={Colors.TextThird} style={styles.rememberLabel}>
+            Lembrar meu usuário e senha
+          </Text>
+        </Pressable>
+      </View>
+
+      <View style={[styles.area, styles.footer]}>
+        <ButtonLeft
+          testID="home-config"
+          label="Config"
+          iconProps={{ name: 'cog-outline' }}
+          onPress={() => navigation.navigate('Config')}
+        />
+      </View>
 
       <ErrorDialog
         visible={dialog.visible}
@@ -230,6 +222,6 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
         message={dialog.message}
         onClose={() => setDialog((shown) => ({ ...shown, visible: false }))}
       />
-    </LinearGradient>
+    </GradientScreen>
   );
 }

@@ -2,10 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '../../global/DesignSystem';
 
-export const BACKGROUND_GRADIENT = ['#0F172E', '#090E20'] as const;
-
 export default StyleSheet.create({
-  fill: { flex: 1 },
   // Logo, form and the "Config" button share the height in three equal parts.
   area: { flex: 1 },
   form: { justifyContent: 'center', paddingHorizontal: spacing.xl },

@@ -3,14 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { ComponentProps, ReactNode } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { Header, Screen, Text } from '../../components';
+import { Header, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { gradients } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../routes/types';
+import { GradientScreen } from '../components/GradientScreen';
 import { ConfigButton } from './components/ConfigButton';
 import { UpdateCard } from './components/UpdateCard';
-import styles, { BACKGROUND_GRADIENT, BLUE_BAND, GREEN_BAND } from './styles';
+import styles, { BLUE_BAND, GREEN_BAND } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -44,36 +45,29 @@ function Section({
 /** The device settings a signed-in user reaches from the menu: self-update and the integrations. */
 export function InternalConfigPage({ navigation }: ScreenProps<'InternalConfig'>) {
   return (
-    <LinearGradient
-      colors={BACKGROUND_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.fill}
-    >
-      <Screen>
-        <Header title="Configurações" onBackPress={() => navigation.goBack()} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
-          <Section title="Atualizações" icon="cloud-download" band={GREEN_BAND} delay={100}>
-            <UpdateCard />
-          </Section>
-          <Section title="Integrações" icon="settings" band={BLUE_BAND} delay={150}>
-            <ConfigButton
-              testID="config-sitef"
-              label="Configurar SuperTEF"
-              icon="card-outline"
-              onPress={() => navigation.navigate('ConfigSitef')}
-            />
-            <ConfigButton
-              testID="config-generate-qrcode"
-              label="Gerar QRCode Supervisor"
-              icon="qr-code-outline"
-              iconGradient={gradients.primary}
-              delay={50}
-              onPress={() => navigation.navigate('GenerateQRCode')}
-            />
-          </Section>
-        </ScrollView>
-      </Screen>
-    </LinearGradient>
+    <GradientScreen>
+      <Header title="Configurações" onBackPress={() => navigation.goBack()} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+        <Section title="Atualizações" icon="cloud-download" band={GREEN_BAND} delay={100}>
+          <UpdateCard />
+        </Section>
+        <Section title="Integrações" icon="settings" band={BLUE_BAND} delay={150}>
+          <ConfigButton
+            testID="config-sitef"
+            label="Configurar SuperTEF"
+            icon="card-outline"
+            onPress={() => navigation.navigate('ConfigSitef')}
+          />
+          <ConfigButton
+            testID="config-generate-qrcode"
+            label="Gerar QRCode Supervisor"
+            icon="qr-code-outline"
+            iconGradient={gradients.primary}
+            delay={50}
+            onPress={() => navigation.navigate('GenerateQRCode')}
+          />
+        </Section>
+      </ScrollView>
+    </GradientScreen>
   );
 }

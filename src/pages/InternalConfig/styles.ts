@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { borderRadius, shadows, spacing } from '../../global/DesignSystem';
 
-/** The dark diagonal ground of the configuration screens. */
-export const BACKGROUND_GRADIENT = ['#0F172E', '#090E20'] as const;
 export const GREEN_BAND = ['#4CAF50', '#45A049'] as const;
 export const BLUE_BAND = ['#0041C9', '#0056E0'] as const;
 

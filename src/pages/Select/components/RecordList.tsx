@@ -6,6 +6,7 @@ import { Animated, FlatList, ListRenderItemInfo, Platform, Pressable, View } fro
 import { Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
 import { animationConfig } from '../../../global/DesignSystem';
+import { usePressSpring } from '../../../hooks/usePressSpring';
 import type { Row } from '../useRecordSearch';
 import styles, { DIAGONAL, GREEN, HORIZONTAL, RED } from './styles';
 
@@ -30,7 +31,7 @@ interface CardProps {
 
 const RecordCard = memo(function RecordCard({ row, index, fieldKey, fieldValue, onSelect }: CardProps) {
   const [slide] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
+  const press = usePressSpring(0.98);
   const tint = row.entradaSaida === 1 ? GREEN : RED;
 
   useEffect(() => {
@@ -44,18 +45,18 @@ const RecordCard = memo(function RecordCard({ row, index, fieldKey, fieldValue, 
     return () => motion.stop();
   }, [slide, index]);
 
-  const pressTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, ...animationConfig.spring, useNativeDriver: native }).start();
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
   const title = cardTitle(row[fieldValue]);
   const key = asText(row[fieldKey]);
 
   return (
-    <Animated.View style={[styles.cardFrame, { opacity: slide, transform: [{ translateX }, { scale }] }]}>
+    <Animated.View
+      style={[styles.cardFrame, { opacity: slide, transform: [{ translateX }, { scale: press.factor }] }]}
+    >
       <Pressable
         onPress={() => onSelect(row)}
-        onPressIn={() => pressTo(0.98)}
-        onPressOut={() => pressTo(1)}
+        onPressIn={press.pressIn}
+        onPressOut={press.pressOut}
         testID={`select-row-${key}`}
       >
         <LinearGradient

@@ -11,16 +11,13 @@ import { useSpringEntrance } from '../../../../hooks/useSpringEntrance';
 import { showAlert } from '../../../../platform/alert';
 import { UpdateService } from '../../../../services/UpdateService';
 import { VersaoUpdateApiService } from '../../../../services/VersaoUpdateApiService';
+import { errorMessage } from '../../../../utils/errorMessage';
 import styles, { BUTTON_GRADIENTS, NEWER_COLOR, TILE_IDLE, TILE_NEWER } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const useNativeDriver = Platform.OS !== 'web';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error && error.message ? error.message : undefined;
-}
 
 function CardButton({
   testID,
@@ -169,7 +166,7 @@ export function UpdateCard() {
         console.error('Erro crítico: Não foi possível fazer rollback da versão');
       showAlert(
         'Erro na Atualização',
-        messageOf(error) ?? 'Não foi possível concluir a atualização. A versão foi restaurada.',
+        errorMessage(error) ?? 'Não foi possível concluir a atualização. A versão foi restaurada.',
         [{ text: 'OK' }],
       );
     } finally {

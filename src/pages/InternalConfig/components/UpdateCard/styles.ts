@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../../global/Colors';
-import { borderRadius, opacity, shadows, spacing } from '../../../../global/DesignSystem';
+import { borderRadius, opacity, spacing } from '../../../../global/DesignSystem';
+import { cardStyle } from '../../../components/cardStyle';
 
 export const TILE_NEWER = ['#4CAF50', '#45A049'] as const;
 export const TILE_IDLE = ['#0041C9', '#0056E0'] as const;
@@ -12,14 +13,7 @@ export const BUTTON_GRADIENTS = {
 } as const;
 
 export default StyleSheet.create({
-  card: {
-    padding: spacing.lg,
-    borderRadius: borderRadius.large,
-    backgroundColor: Colors.CardBackground,
-    borderWidth: 1,
-    borderColor: Colors.CardBorder,
-    ...shadows.medium,
-  },
+  card: cardStyle,
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   tile: {
     width: 52,

@@ -7,6 +7,7 @@ import { Animated, GestureResponderEvent, Platform, Pressable, PressableProps, V
 import { Text } from '../../../../components';
 import { Colors } from '../../../../global/Colors';
 import { animationConfig } from '../../../../global/DesignSystem';
+import { usePressSpring } from '../../../../hooks/usePressSpring';
 import type { RootStackParamList, RouteName } from '../../../../routes/types';
 import styles, { buttonGradient } from './styles';
 
@@ -38,7 +39,7 @@ export function ButtonMenu({
 }: ButtonMenuProps) {
   const navigation = useNavigation();
   const [entrance] = useState(() => new Animated.Value(0));
-  const [pressOpacity] = useState(() => new Animated.Value(1));
+  const press = usePressSpring(0.85);
   const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
@@ -52,17 +53,14 @@ export function ButtonMenu({
     return () => animation.stop();
   }, [entrance, index]);
 
-  const springPress = (toValue: number) =>
-    Animated.spring(pressOpacity, { toValue, ...animationConfig.spring, useNativeDriver }).start();
-
   const handlePressIn = (event: GestureResponderEvent) => {
     setPressed(true);
-    springPress(0.85);
+    press.pressIn();
     onPressIn?.(event);
   };
   const handlePressOut = (event: GestureResponderEvent) => {
     setPressed(false);
-    springPress(1);
+    press.pressOut();
     onPressOut?.(event);
   };
 
@@ -72,7 +70,7 @@ export function ButtonMenu({
     <Animated.View
       style={[
         styles.container,
-        { opacity: Animated.multiply(entrance, pressOpacity), transform: [{ translateY }] },
+        { opacity: Animated.multiply(entrance, press.factor), transform: [{ translateY }] },
       ]}
     >
       <Pressable

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useEffect, useState } from 'react';
+import React, { ComponentProps, memo, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../../components';
@@ -19,6 +19,54 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function timing(value: Animated.Value, toValue: number, duration: number) {
   return Animated.timing(value, { toValue, duration, useNativeDriver });
+}
+
+function VersionBadge({
+  label,
+  version,
+  color,
+  testID,
+}: {
+  label: string;
+  version: number;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.versionBadge}>
+      <Text fs={12} c={dialogColors.versionLabel}>
+        {label}
+      </Text>
+      <Text fs={20} bold c={color} testID={testID}>
+        {String(version)}
+      </Text>
+    </View>
+  );
+}
+
+function ChoiceButton({
+  testID,
+  icon,
+  label,
+  colors,
+  onPress,
+}: {
+  testID: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  colors: readonly [string, string];
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.buttonSlot} onPress={onPress}>
+      <LinearGradient colors={colors} style={styles.button}>
+        <Ionicons name={icon} size={20} color={Colors.TextPrimary} />
+        <Text fs={16} bold c={Colors.TextPrimary} style={styles.buttonText}>
+          {label}
+        </Text>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
 }
 
 function UpdateAvailableDialogBase({
@@ -105,52 +153,36 @@ function UpdateAvailableDialogBase({
               Existe uma nova versão no servidor, gostaria de atualizar agora?
             </Text>
             <View style={styles.versions}>
-              <View style={styles.versionBadge}>
-                <Text fs={12} c={dialogColors.versionLabel}>
-                  Versão atual
-                </Text>
-                <Text fs={20} bold c={dialogColors.currentVersion} testID="update-dialog-current">
-                  {String(currentVersion)}
-                </Text>
-              </View>
+              <VersionBadge
+                label="Versão atual"
+                version={currentVersion}
+                color={dialogColors.currentVersion}
+                testID="update-dialog-current"
+              />
               <Ionicons name="arrow-forward" size={24} color={dialogColors.arrow} style={styles.arrow} />
-              <View style={styles.versionBadge}>
-                <Text fs={12} c={dialogColors.versionLabel}>
-                  Nova versão
-                </Text>
-                <Text fs={20} bold c={dialogColors.newVersion} testID="update-dialog-new">
-                  {String(newVersion)}
-                </Text>
-              </View>
+              <VersionBadge
+                label="Nova versão"
+                version={newVersion}
+                color={dialogColors.newVersion}
+                testID="update-dialog-new"
+              />
             </View>
             <View style={styles.buttons}>
-              <TouchableOpacity
+              <ChoiceButton
                 testID="update-dialog-decline"
-                accessibilityRole="button"
-                style={styles.buttonSlot}
+                icon="close"
+                label="Não"
+                colors={dialogColors.decline}
                 onPress={onDecline}
-              >
-                <LinearGradient colors={dialogColors.decline} style={styles.button}>
-                  <Ionicons name="close" size={20} color={Colors.TextPrimary} />
-                  <Text fs={16} bold c={Colors.TextPrimary} style={styles.buttonText}>
-                    Não
-                  </Text>
-                </LinearGradient>
-              </TouchableOpacity>
+              />
               <View style={styles.buttonGap} />
-              <TouchableOpacity
+              <ChoiceButton
                 testID="update-dialog-accept"
-                accessibilityRole="button"
-                style={styles.buttonSlot}
+                icon="checkmark-circle"
+                label="Sim"
+                colors={dialogColors.accept}
                 onPress={onAccept}
-              >
-                <LinearGradient colors={dialogColors.accept} style={styles.button}>
-                  <Ionicons name="checkmark-circle" size={20} color={Colors.TextPrimary} />
-                  <Text fs={16} bold c={Colors.TextPrimary} style={styles.buttonText}>
-                    Sim
-                  </Text>
-                </LinearGradient>
-              </TouchableOpacity>
+              />
             </View>
           </LinearGradient>
         </Animated.View>

@@ -1,0 +1,2 @@
+export { GradientScreen } from './GradientScreen';
+export type { GradientScreenProps } from './GradientScreen';
