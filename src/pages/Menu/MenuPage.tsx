@@ -136,7 +136,7 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
                 </Text>
               </View>
               <View style={styles.cell} />
-              <View style={styles.cell}>
+              <View style={styles.dashboardCell}>
                 {dashboardAllowed && (
                   <ButtonOutlined
                     testID="menu-dashboard"

@@ -36,5 +36,7 @@ export default StyleSheet.create({
   },
   userRow: { flexDirection: 'row', alignItems: 'center', minHeight: 60 },
   cell: { flex: 1, justifyContent: 'center' },
+  // A row, so the outlined button's flex spans the cell's width and keeps its own height.
+  dashboardCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   heading: { marginTop: spacing.lg, marginBottom: spacing.sm },
 });
