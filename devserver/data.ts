@@ -31,7 +31,7 @@ import {
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 /** A chooser or plain list: which query keys filter it, and how. */
-interface ListSpec {
+interface ListDefinition {
   rows: () => Row[];
   /** Query key → the row fields its text is searched in. */
   text?: Record<string, string[]>;
@@ -41,7 +41,7 @@ interface ListSpec {
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
-const lists: Record<string, ListSpec> = {
+const lists: Record<string, ListDefinition> = {
   grupoprodutos: {
     rows: () => groups,
     text: { nome: ['descGrupoproduto'] },
@@ -90,16 +90,16 @@ const lists: Record<string, ListSpec> = {
   },
 };
 
-function filterList(spec: ListSpec, query: URLSearchParams): Row[] {
-  let rows = spec.rows();
+function filterList(list: ListDefinition, query: URLSearchParams): Row[] {
+  let rows = list.rows();
   for (const [key, value] of query) {
     if (key === 'limit' || key === 'offset') continue;
-    const textFields = spec.text?.[key];
+    const textFields = list.text?.[key];
     if (textFields) {
       rows = rows.filter((r) => textFields.some((f) => matchesText(r[f], value)));
       continue;
     }
-    const field = spec.equal?.[key];
+    const field = list.equal?.[key];
     if (field && value.trim() !== '') rows = rows.filter((r) => String(r[field]) === String(Number(value)));
   }
   return rows;
@@ -239,7 +239,7 @@ export function dataServer(ctx: Ctx): void {
   if (method === 'GET' && ctx.path === 'clientes') {
     return sendJson(ctx.res, 200, { data: page(filterCustomers(ctx.query), ctx.query) });
   }
-  const spec = method === 'GET' && ctx.segments.length === 1 ? lists[ctx.path] : undefined;
-  if (spec) return sendJson(ctx.res, 200, { data: page(filterList(spec, ctx.query), ctx.query) });
+  const list = method === 'GET' && ctx.segments.length === 1 ? lists[ctx.path] : undefined;
+  if (list) return sendJson(ctx.res, 200, { data: page(filterList(list, ctx.query), ctx.query) });
   notFound(ctx);
 }
