@@ -27,6 +27,9 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-screen-orientation',
     './plugins/withApkInstaller',
+    // Company and update servers are often plain http:// on the shop's network; release builds
+    // block cleartext by default.
+    ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
   ],
   extra: {
     reviewUser: env('ORSA_REVIEW_USER'),

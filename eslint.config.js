@@ -1,12 +1,63 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// The axios clients stay behind the services: screens and kit components call services or hooks.
+const NO_CLIENTS = {
+  group: ['**/services/api', '**/services/clients', 'axios'],
+  message: 'Screens and kit components reach the servers through a service (src/services), not a client.',
+};
+
+// One zone per route folder: it may import itself and the shared src/pages/components, no other route.
+const routeFolders = fs
+  .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'components')
+  .map((entry) => entry.name);
+const routeZones = routeFolders.map((name) => ({
+  target: `./src/pages/${name}`,
+  from: './src/pages',
+  except: [`./${name}`, './components'],
+  message: 'A route never imports another route; shared pieces go to the kit or src/pages/components.',
+}));
+
+// Lower layers never import upper ones: routes → pages → components/contexts/reports → services/events
+// → utils/platform/config; src/utils is pure (no server, no device storage).
+const UPPER = ['./src/routes', './src/pages', './src/components', './src/contexts', './src/reports'];
+// The route types (param list, screen props) are the one thing every screen reads from above.
+const layerZones = [
+  { target: './src/pages', from: './src/routes', except: ['./types.ts'] },
+  {
+    target: ['./src/components', './src/contexts', './src/reports'],
+    from: './src/routes',
+    except: ['./types.ts'],
+  },
+  { target: ['./src/components', './src/contexts', './src/reports'], from: './src/pages' },
+  { target: ['./src/services', './src/events', './src/database'], from: UPPER },
+  { target: ['./src/platform', './src/config'], from: [...UPPER, './src/services', './src/events'] },
+  {
+    target: './src/utils',
+    from: [...UPPER, './src/services', './src/events', './src/platform', './src/database'],
+    message: 'src/utils is pure: what calls the server or the device lives in services or platform.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -17,9 +68,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...routeZones, ...layerZones] }],
+    },
+  },
+  {
     // Screens and kit components draw text only through the kit's Text.
-    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text/**', 'src/components/ErrorBoundary/**', 'src/pages/Splash/**'],
+    files: [
+      'src/pages/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/contexts/**/*.{ts,tsx}',
+      'src/reports/**/*.{ts,tsx}',
+    ],
+    ignores: [...TESTS, 'src/components/Text/**', 'src/components/ErrorBoundary/**', 'src/pages/Splash/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -27,8 +91,14 @@ module.exports = defineConfig([
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Use the kit Text from src/components.' },
           ],
+          patterns: [NO_CLIENTS],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/Text/**', 'src/components/ErrorBoundary/**', 'src/pages/Splash/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIENTS] }] },
   },
 ]);

@@ -1,4 +1,5 @@
 // Starts the stand-in company servers on 127.0.0.1 and prints their addresses and the seeded logins.
+import { exitOnStartFailure, onPort } from '../scripts/ports';
 import { employees } from './seed';
 import { PREFIXES, startDevServer } from './server';
 
@@ -6,7 +7,7 @@ const LEVELS: Record<number, string> = { 1: 'Administrador', 2: 'Gerência', 3: 
 
 async function main() {
   const port = Number(process.env.DEVSERVER_PORT ?? 4010);
-  const dev = await startDevServer({ port });
+  const dev = await onPort(startDevServer({ port }), port, 'DEVSERVER_PORT');
   console.log(`Servidores de demonstração em ${dev.url}`);
   console.log(`  Autenticação:        ${dev.url}${PREFIXES.auth}`);
   console.log(`  Dados:               ${dev.url}${PREFIXES.dados}`);
@@ -24,14 +25,14 @@ async function main() {
       `  ${e.usuario.padEnd(9)} / ${e.senha.padEnd(13)} nível ${level.padEnd(16)} código ${e.codFunc}`,
     );
   }
+  let stopping = false;
   const stop = () => {
-    dev.close().then(() => process.exit(0));
+    if (stopping) return;
+    stopping = true;
+    dev.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(exitOnStartFailure);

@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Proves that the generated Android project declares what the self-update needs: the app's file
 # provider (authority "<application id>.fileprovider", path name "downloads" for the cache folder
-# "downloads/") and the REQUEST_INSTALL_PACKAGES permission. Prebuild runs in a temporary copy, so
-# the tree never gets an android/ folder. Needs network access once for Expo's project template.
+# "downloads/") and the REQUEST_INSTALL_PACKAGES permission; and that release builds may reach the
+# plain-http:// company and update servers (cleartext traffic on the application). Prebuild runs in a
+# temporary copy, so the tree never gets an android/ folder. Needs network access once for Expo's
+# project template.
 set -euo pipefail
 
 root="$(cd "$(dirname "$0")/.." && pwd)"
@@ -32,9 +34,10 @@ check 'provider authority' 'android:authorities="\$\{applicationId\}\.fileprovid
 check 'read access per address' 'android:grantUriPermissions="true"' "$manifest"
 check 'provider paths resource' 'android:resource="@xml/orsa_file_provider_paths"' "$manifest"
 check 'downloads cache path' '<cache-path name="downloads" path="downloads/"' "$paths"
+check 'cleartext traffic allowed' '<application[^>]* android:usesCleartextTraffic="true"' "$manifest"
 if [ "$fail" -ne 0 ]; then
   echo "--- $manifest" >&2
   cat "$manifest" >&2
   exit 1
 fi
-echo "Android manifest declares the package installer's provider and permission."
+echo "Android manifest declares the package installer's provider and permission, and allows plain HTTP."

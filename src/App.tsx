@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
@@ -10,10 +11,12 @@ import { SalesProvider } from './contexts/SalesContext';
 import { initializeDb } from './database';
 import { DATABASE_NAME, SQLiteProvider } from './platform/database';
 import { StackRoutes } from './routes';
+import { createQueryClient } from './services/queryClient';
 import { navigationTheme, paperTheme } from './theme';
 import { TOAST_TOP_OFFSET, toastConfig } from './toastConfig';
 
 const fonts = { 'Segoe-UI': require('../assets/fonts/segoeui.ttf') };
+const queryClient = createQueryClient();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -43,17 +46,19 @@ export default function App() {
 
   return (
     <SQLiteProvider databaseName={DATABASE_NAME} onInit={initializeDb}>
-      <SafeAreaProvider onLayout={onLayoutRootView}>
-        <StatusBar style="dark" />
-        <PaperProvider theme={paperTheme}>
-          <NavigationContainer theme={navigationTheme}>
-            <SalesProvider>
-              <StackRoutes />
-            </SalesProvider>
-          </NavigationContainer>
-          <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
-        </PaperProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider onLayout={onLayoutRootView}>
+          <StatusBar style="dark" />
+          <PaperProvider theme={paperTheme}>
+            <NavigationContainer theme={navigationTheme}>
+              <SalesProvider>
+                <StackRoutes />
+              </SalesProvider>
+            </NavigationContainer>
+            <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </SQLiteProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { InitialState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import React, { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { SalesProvider } from '../src/contexts/SalesContext';
 import { initializeDb } from '../src/database';
+import { createQueryClient } from '../src/services/queryClient';
 import { DATABASE_NAME, SQLiteProvider } from '../src/platform/database';
 import type { RootStackParamList, RouteName } from '../src/routes/types';
 import { navigationTheme, paperTheme } from '../src/theme';
@@ -23,15 +25,19 @@ function Providers({
   withDatabase,
   initialState,
 }: ProviderOptions & { children: ReactNode; initialState?: InitialState }) {
+  // A client per render: no test sees another's answers.
+  const [queryClient] = React.useState(createQueryClient);
   const tree = (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer theme={navigationTheme} initialState={initialState}>
-          <SalesProvider>{children}</SalesProvider>
-        </NavigationContainer>
-        <Toast config={toastConfig} />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <NavigationContainer theme={navigationTheme} initialState={initialState}>
+            <SalesProvider>{children}</SalesProvider>
+          </NavigationContainer>
+          <Toast config={toastConfig} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
   return withDatabase ? (
     <SQLiteProvider databaseName={DATABASE_NAME} onInit={initializeDb}>

@@ -55,3 +55,10 @@ jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
   __esModule: true,
   default: { startActivity: jest.fn(async () => ({ resultCode: 0 })) },
 }));
+
+// TanStack Query hands answers to components on a timer by default; many screen tests run fake
+// timers (Paper's animations), which would hold every answer. A microtask ends with the act() that
+// delivered the answer.
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+  queueMicrotask(callback),
+);

@@ -2,3 +2,4 @@ export { makeEventNotifier, makeEventNotifierWithoutParams } from './makeEventNo
 export type { EventNotifier, EventNotifierWithoutParams } from './makeEventNotifier';
 export { notifierSelect, useSelect } from './select';
 export type { SelectEvent, SelectOption } from './select';
+export { notifierUpdateCompanies, useUpdateCompanies } from './updateCompanies';

@@ -11,74 +11,87 @@ import { MenuPage } from '../pages/Menu';
 import { PlaceholderPage } from '../pages/Placeholder';
 import { SelectPage } from '../pages/Select';
 import { SplashPage } from '../pages/Splash';
-import type { RouteName } from './types';
+import type { RouteName, ScreenProps } from './types';
 
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
 const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
 const landscape: NativeStackNavigationOptions = { orientation: 'landscape' };
 const cardNoHeader: NativeStackNavigationOptions = { presentation: 'card', headerShown: false };
 
+/**
+ * One entry per route, each with a screen that takes that route's own props: a screen registered
+ * under the wrong route, or a route left out, fails the type check.
+ */
+export type RouteTable = {
+  [R in RouteName]: { component: ComponentType<ScreenProps<R>>; options?: NativeStackNavigationOptions };
+};
+
+const routes: RouteTable = {
+  Splash: { component: SplashPage, options: noAnimation },
+  Home: { component: HomePage },
+  Config: { component: ConfigPage, options: cardNoHeader },
+  ConfigSitef: { component: ConfigSitefPage },
+  GenerateQRCode: { component: GenerateQRCodePage, options: cardNoHeader },
+  CompanyDetail: { component: CompanyDetailPage },
+  InternalConfig: { component: InternalConfigPage, options: cardNoHeader },
+  Menu: { component: MenuPage },
+  ProductSearch: { component: PlaceholderPage },
+  ProductDetail: { component: PlaceholderPage },
+  BarCode: { component: PlaceholderPage },
+  ShowPicture: { component: PlaceholderPage, options: transparentModal },
+  SaleSearch: { component: PlaceholderPage },
+  SaleMade: { component: PlaceholderPage },
+  Select: { component: SelectPage },
+  SelectSale: { component: PlaceholderPage },
+  SaleMadeDetails: { component: PlaceholderPage },
+  SaleItemsCost: { component: PlaceholderPage },
+  SaleItems: { component: PlaceholderPage },
+  SaleMadeCost: { component: PlaceholderPage },
+  ExpenseRegister: { component: PlaceholderPage },
+  ExpenseMenu: { component: PlaceholderPage },
+  ExpenseSearch: { component: PlaceholderPage },
+  Expense: { component: PlaceholderPage },
+  BillsToReceiveSearch: { component: PlaceholderPage },
+  BillsToReceive: { component: PlaceholderPage },
+  BillsToReceiveDetails: { component: PlaceholderPage },
+  BillsToPaySearch: { component: PlaceholderPage },
+  BillsToPay: { component: PlaceholderPage },
+  BillsToPayDetails: { component: PlaceholderPage },
+  TurnAndStockSearch: { component: PlaceholderPage },
+  TurnAndStock: { component: PlaceholderPage },
+  ProductStock: { component: PlaceholderPage },
+  Dashboard: { component: PlaceholderPage },
+  CashMovementsSearch: { component: PlaceholderPage },
+  CashMovements: { component: PlaceholderPage },
+  SelectCustomer: { component: PlaceholderPage },
+  CustomersList: { component: PlaceholderPage },
+  NewCustomer: { component: PlaceholderPage },
+  Sales: { component: PlaceholderPage },
+  SalesClose: { component: PlaceholderPage },
+  SalesPayment: { component: PlaceholderPage },
+  SalesAddition: { component: PlaceholderPage },
+  SalesDiscount: { component: PlaceholderPage },
+  SalesPaymentFull: { component: PlaceholderPage, options: transparentModal },
+  SalesSignature: { component: PlaceholderPage, options: landscape },
+  SalesCloseOrder: { component: PlaceholderPage, options: transparentModal },
+  SalesCloseOrderFinish: { component: PlaceholderPage, options: transparentModal },
+  SalesProductDetail: { component: PlaceholderPage, options: transparentModal },
+  SalesPaymentTef: { component: PlaceholderPage, options: transparentModal },
+  SalesFinished: { component: PlaceholderPage, options: { ...transparentModal, ...noAnimation } },
+  SalePDFSearch: { component: PlaceholderPage },
+  ShowPDF: { component: PlaceholderPage, options: cardNoHeader },
+};
+
 export interface RouteEntry {
   name: RouteName;
-  // Each screen reads its own typed props; the table only needs to hand them over.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  component: ComponentType<ScreenProps<RouteName>>;
   options?: NativeStackNavigationOptions;
 }
 
 /** Every route of the app, in order. */
-export const routeTable: RouteEntry[] = [
-  { name: 'Splash', component: SplashPage, options: noAnimation },
-  { name: 'Home', component: HomePage },
-  { name: 'Config', component: ConfigPage, options: cardNoHeader },
-  { name: 'ConfigSitef', component: ConfigSitefPage },
-  { name: 'GenerateQRCode', component: GenerateQRCodePage, options: cardNoHeader },
-  { name: 'CompanyDetail', component: CompanyDetailPage },
-  { name: 'InternalConfig', component: InternalConfigPage, options: cardNoHeader },
-  { name: 'Menu', component: MenuPage },
-  { name: 'ProductSearch', component: PlaceholderPage },
-  { name: 'ProductDetail', component: PlaceholderPage },
-  { name: 'BarCode', component: PlaceholderPage },
-  { name: 'ShowPicture', component: PlaceholderPage, options: transparentModal },
-  { name: 'SaleSearch', component: PlaceholderPage },
-  { name: 'SaleMade', component: PlaceholderPage },
-  { name: 'Select', component: SelectPage },
-  { name: 'SelectSale', component: PlaceholderPage },
-  { name: 'SaleMadeDetails', component: PlaceholderPage },
-  { name: 'SaleItemsCost', component: PlaceholderPage },
-  { name: 'SaleItems', component: PlaceholderPage },
-  { name: 'SaleMadeCost', component: PlaceholderPage },
-  { name: 'ExpenseRegister', component: PlaceholderPage },
-  { name: 'ExpenseMenu', component: PlaceholderPage },
-  { name: 'ExpenseSearch', component: PlaceholderPage },
-  { name: 'Expense', component: PlaceholderPage },
-  { name: 'BillsToReceiveSearch', component: PlaceholderPage },
-  { name: 'BillsToReceive', component: PlaceholderPage },
-  { name: 'BillsToReceiveDetails', component: PlaceholderPage },
-  { name: 'BillsToPaySearch', component: PlaceholderPage },
-  { name: 'BillsToPay', component: PlaceholderPage },
-  { name: 'BillsToPayDetails', component: PlaceholderPage },
-  { name: 'TurnAndStockSearch', component: PlaceholderPage },
-  { name: 'TurnAndStock', component: PlaceholderPage },
-  { name: 'ProductStock', component: PlaceholderPage },
-  { name: 'Dashboard', component: PlaceholderPage },
-  { name: 'CashMovementsSearch', component: PlaceholderPage },
-  { name: 'CashMovements', component: PlaceholderPage },
-  { name: 'SelectCustomer', component: PlaceholderPage },
-  { name: 'CustomersList', component: PlaceholderPage },
-  { name: 'NewCustomer', component: PlaceholderPage },
-  { name: 'Sales', component: PlaceholderPage },
-  { name: 'SalesClose', component: PlaceholderPage },
-  { name: 'SalesPayment', component: PlaceholderPage },
-  { name: 'SalesAddition', component: PlaceholderPage },
-  { name: 'SalesDiscount', component: PlaceholderPage },
-  { name: 'SalesPaymentFull', component: PlaceholderPage, options: transparentModal },
-  { name: 'SalesSignature', component: PlaceholderPage, options: landscape },
-  { name: 'SalesCloseOrder', component: PlaceholderPage, options: transparentModal },
-  { name: 'SalesCloseOrderFinish', component: PlaceholderPage, options: transparentModal },
-  { name: 'SalesProductDetail', component: PlaceholderPage, options: transparentModal },
-  { name: 'SalesPaymentTef', component: PlaceholderPage, options: transparentModal },
-  { name: 'SalesFinished', component: PlaceholderPage, options: { ...transparentModal, ...noAnimation } },
-  { name: 'SalePDFSearch', component: PlaceholderPage },
-  { name: 'ShowPDF', component: PlaceholderPage, options: cardNoHeader },
-];
+export const routeTable: RouteEntry[] = (Object.keys(routes) as RouteName[]).map((name) => ({
+  name,
+  // Checked per route above; the stack hands each screen the props of its own route.
+  component: routes[name].component as ComponentType<ScreenProps<RouteName>>,
+  options: routes[name].options,
+}));

@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alert';
 import { getContentUri } from '../platform/fileProvider';
 import * as installer from '../platform/installer';
 import type { DownloadProgress } from '../platform/installer';
-import { failureMessage } from './failures';
+import { describeFailure, failureMessage } from './failures';
 
 export type { DownloadProgress } from '../platform/installer';
 
@@ -28,7 +28,7 @@ export class UpdateService {
       if (!url) throw new Error('O endereço de download da atualização não está configurado.');
       return await installer.downloadAPK(url, onProgress);
     } catch (failure) {
-      console.error('Erro ao baixar APK:', failure);
+      console.error('Erro ao baixar APK:', describeFailure(failure));
       throw new Error(
         failureMessage(failure) ??
           'Não foi possível baixar a atualização. Verifique sua conexão com a internet.',
@@ -46,7 +46,7 @@ export class UpdateService {
     try {
       await installer.installAPK(fileUri);
     } catch (failure) {
-      console.error('Erro ao instalar APK:', failure);
+      console.error('Erro ao instalar APK:', describeFailure(failure));
       const message = failureMessage(failure) ?? '';
       const code =
         typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
@@ -84,7 +84,7 @@ export class UpdateService {
         text2: 'Confirme a instalação no instalador do Android',
       });
     } catch (failure) {
-      console.error('Erro no processo de atualização:', failure);
+      console.error('Erro no processo de atualização:', describeFailure(failure));
       Toast.show({
         type: 'error',
         text1: 'Erro ao atualizar',

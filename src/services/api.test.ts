@@ -153,6 +153,83 @@ describe('data client: renewal on 401', () => {
     expect(getDataAuthorization()).toBe('Bearer OLD');
   });
 
+  it.each([2, 5])('%i requests refused together share one renewal and each replays once', async (n) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const auth = stubAuth(async () => {
+      await held;
+      return { status: 200, data: { acess: 'NEW' } };
+    });
+    const data = stubData((request) =>
+      request.headers.Authorization === 'Bearer NEW'
+        ? { status: 200, data: { path: request.url } }
+        : { status: 401, data: { error: 'expirado' } },
+    );
+
+    const paths = Array.from({ length: n }, (_, i) => `/lista${i}`);
+    const answers = Promise.all(paths.map((path) => api.get(path)));
+    // Let every first try come back refused before the renewal answers.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+
+    expect((await answers).map((r) => r.data.path)).toEqual(paths);
+    expect(auth.requests).toHaveLength(1);
+    expect(data.requests).toHaveLength(2 * n);
+    paths.forEach((path) => {
+      const tries = data.requests.filter((r) => r.url === path).map((r) => r.headers.Authorization);
+      expect(tries).toEqual(['Bearer OLD', 'Bearer NEW']);
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed shared renewal once and fails every waiting request with its 401', async () => {
+    const auth = stubAuth(() => ({ status: 401, data: { error: 'Refresh token inválido' } }));
+    const data = stubData(() => ({ status: 401, data: { error: 'expirado' } }));
+
+    const failures = await Promise.all([1, 2, 3].map((i) => failureOf(api.get(`/lista${i}`))));
+
+    expect(failures.map((f) => f.response?.status)).toEqual([401, 401, 401]);
+    expect(auth.requests).toHaveLength(1);
+    expect(data.requests).toHaveLength(3);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('replays a request refused after a renewal has ended with the new token, without renewing again', async () => {
+    const auth = stubAuth(() => ({ status: 200, data: { acess: 'NEW' } }));
+    let releaseSlow: () => void = () => undefined;
+    const slowHeld = new Promise<void>((resolve) => (releaseSlow = resolve));
+    const data = stubData(async (request) => {
+      if (request.headers.Authorization === 'Bearer NEW') return { status: 200, data: request.url };
+      if (request.url === '/lenta') await slowHeld;
+      return { status: 401 };
+    });
+
+    const slow = api.get('/lenta');
+    await api.get('/rapida');
+    releaseSlow();
+
+    expect((await slow).data).toBe('/lenta');
+    expect(auth.requests).toHaveLength(1);
+    expect(data.requests.filter((r) => r.url === '/lenta')).toHaveLength(2);
+  });
+
+  it('fails at once without a stored refresh token: no bare "Bearer " renewal', async () => {
+    await secureStore.removeItem('refresh-token');
+    const auth = stubAuth(() => ({ status: 200, data: { acess: 'NEW' } }));
+    stubData(() => ({ status: 401 }));
+
+    const failure = await failureOf(api.get('/produtos'));
+
+    expect(failure.response?.status).toBe(401);
+    expect(auth.requests).toHaveLength(0);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Erro ao realizar validação do usuário',
+      'Sessão expirada: entre novamente.',
+      [{ text: 'OK' }],
+    );
+  });
+
   it('passes a failing read of the refresh token on, without alert or toast', async () => {
     jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
     const auth = stubAuth(() => ({ status: 200, data: { acess: 'NEW' } }));

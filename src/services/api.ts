@@ -52,11 +52,19 @@ async function handleDataFailure(client: AxiosInstance, failure: unknown): Promi
   const config = failure.config as DataRequestConfig | undefined;
 
   if (failure.response?.status === 401 && config && !config._isReplay) {
-    // A failing read of the stored refresh token ends the request here, without alert or toast.
-    const renewal = await RefreshTokenApiService.execute();
-    // The renewal's alert has told the user; the caller gets the 401 without a toast.
-    if (!renewal.success) throw failure;
-    config.headers.Authorization = `Bearer ${renewal.token}`;
+    const current = client.defaults.headers.common.Authorization;
+    let token: string;
+    if (typeof current === 'string' && current !== '' && current !== config.headers.Authorization) {
+      // Sent before a renewal that has ended since: the new token is already here.
+      token = current.replace(/^Bearer /, '');
+    } else {
+      // A failing read of the stored refresh token ends the request here, without alert or toast.
+      const renewal = await RefreshTokenApiService.execute();
+      // The renewal's alert has told the user; the caller gets the 401 without a toast.
+      if (!renewal.success) throw failure;
+      token = renewal.token;
+    }
+    config.headers.Authorization = `Bearer ${token}`;
     config._isReplay = true;
     // The replay's own failure comes back through this handler, which renews no more.
     return client.request(config);

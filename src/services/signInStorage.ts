@@ -6,7 +6,7 @@ export const ACCESS_TOKEN_KEY = 'acess-token';
 /** Secure store: the refresh token, read by the renewal. */
 export const REFRESH_TOKEN_KEY = 'refresh-token';
 /** Key-value store: the access level, a `NivelAcesso`. */
-export { NIVEL_ACESSO_KEY } from '../utils/accessLevel';
+export { NIVEL_ACESSO_KEY } from './accessLevel';
 /** Key-value store: the employee code. */
 export const USER_CODE_KEY = 'user-code';
 /** Key-value store: the user name as typed. */

@@ -1,8 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
-
 export type NivelAcesso = '1' | '2' | '3' | '4';
-
-export const NIVEL_ACESSO_KEY = 'nivel-acesso';
 
 const LEVEL_NAMES: Record<number, string> = {
   1: 'Administrador',
@@ -11,20 +7,13 @@ const LEVEL_NAMES: Record<number, string> = {
   4: 'Vendas',
 };
 
-/** The signed-in user's stored access level, or undefined when none is stored. */
-export async function getNivelAcesso(): Promise<string | undefined> {
-  const value = await keyValueStore.getItem(NIVEL_ACESSO_KEY);
-  return value ?? undefined;
-}
-
-/** The stored level's name; "" when none is stored, undefined for an unknown level. */
-export async function getNivelAcessoDescritivo(): Promise<string | undefined> {
-  const level = await getNivelAcesso();
+/** The name of a stored level: "" for none, undefined for an unknown level. */
+export function nivelAcessoDescritivo(level: string | undefined): string | undefined {
   if (!level) return '';
   return LEVEL_NAMES[Number(level)];
 }
 
-export async function allowDashboard(): Promise<boolean> {
-  const level = await getNivelAcesso();
+/** The dashboard is for "Administrador" and "Gerência" only, the level exactly as stored. */
+export function nivelAllowsDashboard(level: string | undefined): boolean {
   return level === '1' || level === '2';
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
@@ -7,7 +7,8 @@ import { BackgroundCircles, ButtonLeft, ButtonOutlined, Input, Logo, Screen, Tex
 import { useEmpresasDatabase } from '../../database';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../routes/types';
-import { notifierUpdateCompanies } from './events';
+import { notifierUpdateCompanies } from '../../events';
+import { ADDRESS_REFUSED, isHttpAddress } from '../../utils';
 import styles from './styles';
 
 export function CompanyDetailPage({ navigation, route }: ScreenProps<'CompanyDetail'>) {
@@ -18,24 +19,38 @@ export function CompanyDetailPage({ navigation, route }: ScreenProps<'CompanyDet
   const [hostAutenticacao, setHostAutenticacao] = useState(defaultData?.hostAutenticacao ?? '');
   const [hostDados, setHostDados] = useState(defaultData?.hostDados ?? '');
 
+  // Set at the press itself: a second tap before the store answers must not save a second profile.
+  const saving = useRef(false);
+
   const handleConfirm = async () => {
-    if (!nome || !hostAutenticacao || !hostDados) {
+    if (saving.current) return;
+    // The name is kept as typed; blanks around an address would only break the requests.
+    const auth = hostAutenticacao.trim();
+    const dados = hostDados.trim();
+    if (!nome || !auth || !dados) {
       Toast.show({ type: 'error', text2: 'Todos os campos são obrigatórios' });
       return;
     }
+    if (!isHttpAddress(auth) || !isHttpAddress(dados)) {
+      Toast.show({ type: 'error', text2: ADDRESS_REFUSED });
+      return;
+    }
+    saving.current = true;
     try {
-      // Saved exactly as typed; the sign-in adds the closing "/" when it uses the addresses.
+      // No "/" is added here; the sign-in adds it when it uses the addresses.
       if (editing) {
-        await store.update({ id: defaultData.id, nome, hostAutenticacao, hostDados });
+        await store.update({ id: defaultData.id, nome, hostAutenticacao: auth, hostDados: dados });
         notifierUpdateCompanies.notify(defaultData.id);
       } else {
-        const { insertedRowId } = await store.create({ nome, hostAutenticacao, hostDados });
+        const { insertedRowId } = await store.create({ nome, hostAutenticacao: auth, hostDados: dados });
         notifierUpdateCompanies.notify(insertedRowId);
       }
     } catch {
-      // The store has toasted the failure; the form stays open with what was typed.
+      // The store has toasted the failure; the form stays open with what was typed, ready to retry.
+      saving.current = false;
       return;
     }
+    // Still held: the form is on its way out and must not save again.
     navigation.goBack();
   };
 

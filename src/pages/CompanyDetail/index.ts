@@ -1,2 +1,1 @@
 export { CompanyDetailPage } from './CompanyDetailPage';
-export { notifierUpdateCompanies, useUpdateCompanies } from './events';

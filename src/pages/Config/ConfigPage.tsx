@@ -8,7 +8,7 @@ import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../routes/types';
-import { useUpdateCompanies } from '../CompanyDetail/events';
+import { useUpdateCompanies } from '../../events';
 import { GradientScreen } from '../components/GradientScreen';
 import { ActionButton } from './components/ActionButton';
 import { ListCompanies } from './components/ListCompanies';

@@ -141,6 +141,41 @@ describe('SuperTEF settings', () => {
     expect(screen.queryByTestId('hub')).toBeNull();
   });
 
+  it.each([
+    ['without a scheme', 'tef.local/api'],
+    ['of another scheme', 'ftp://tef.local/api'],
+    ['without a host', 'https:///api'],
+    ['with a blank inside', 'https://tef local/api'],
+  ])('refuses an address %s and stores nothing', async (_case, host) => {
+    open();
+    await fill({ host, chave: 'CH-1', posId: '7' });
+    fireEvent.press(screen.getByTestId('sitef-save'));
+
+    expect(await screen.findByText('Informe um endereço começando com http:// ou https://')).toBeTruthy();
+    expect(await stored()).toEqual({ active: null, host: null, token: null, chave: null, posId: null });
+    expect(apiSuperTEF.defaults.baseURL).toBe(client.baseURL);
+    expect(screen.queryByTestId('hub')).toBeNull();
+  });
+
+  it('an address of blanks only counts as empty', async () => {
+    open();
+    await fill({ host: '   ', chave: 'CH-1', posId: '7' });
+    fireEvent.press(screen.getByTestId('sitef-save'));
+
+    expect(await screen.findByText('Todos os campos são obrigatórios')).toBeTruthy();
+    expect(await keyValueStore.getItem('sitef-host')).toBeNull();
+  });
+
+  it('stores the address trimmed and points the client at the trimmed one', async () => {
+    open();
+    await fill({ host: '  https://tef.local/api \n', token: 'tok-9', chave: 'CH-1', posId: '7' });
+    fireEvent.press(screen.getByTestId('sitef-save'));
+
+    expect(await screen.findByText('Configuração salva')).toBeTruthy();
+    expect(await keyValueStore.getItem('sitef-host')).toBe('https://tef.local/api');
+    expect(apiSuperTEF.defaults.baseURL).toBe('https://tef.local/api/');
+  });
+
   it.each(['https://tef.local/api', 'https://tef.local/api/'])(
     'saves %s as typed and points the client at it with one "/"',
     async (host) => {

@@ -11,9 +11,10 @@ import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { ScreenProps } from '../../routes/types';
-import { pointSuperTEFClient } from '../../services/api';
+import { pointSuperTEFClient } from '../../services';
 import { GradientScreen } from '../components/GradientScreen';
-import { SITEF_KEYS } from './settings';
+import { SITEF_KEYS } from '../../services/superTEFSettings';
+import { ADDRESS_REFUSED, isHttpAddress } from '../../utils';
 import styles, { SAVE_GRADIENT, TOGGLE_OFF, TOGGLE_ON } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -73,7 +74,7 @@ export function ConfigSitefPage({ navigation }: ScreenProps<'ConfigSitef'>) {
     };
   }, []);
 
-  const save = async (): Promise<boolean> => {
+  const save = async (address: string): Promise<boolean> => {
     try {
       if (!active) {
         // Switching card charging off: only the flag changes; the stored settings stay for later.
@@ -81,7 +82,7 @@ export function ConfigSitefPage({ navigation }: ScreenProps<'ConfigSitef'>) {
         return true;
       }
       await keyValueStore.setItem(SITEF_KEYS.active, 'true');
-      await keyValueStore.setItem(SITEF_KEYS.host, host);
+      await keyValueStore.setItem(SITEF_KEYS.host, address);
       await secureStore.setItem(SITEF_KEYS.token, token);
       await keyValueStore.setItem(SITEF_KEYS.chave, chave);
       await keyValueStore.setItem(SITEF_KEYS.posId, String(posId));
@@ -94,16 +95,22 @@ export function ConfigSitefPage({ navigation }: ScreenProps<'ConfigSitef'>) {
       return false;
     }
     // Later card charges use the new address and token at once, without a new sign-in.
-    pointSuperTEFClient(host, token);
+    pointSuperTEFClient(address, token);
     return true;
   };
 
   const handleConfirm = async () => {
-    if (active && (!host || !token || !chave || !posId)) {
+    // Blanks around the address would only break the card charges; it is stored trimmed.
+    const address = host.trim();
+    if (active && (!address || !token || !chave || !posId)) {
       Toast.show({ type: 'error', text1: 'Campos obrigatórios', text2: 'Todos os campos são obrigatórios' });
       return;
     }
-    if (!(await save())) return;
+    if (active && !isHttpAddress(address)) {
+      Toast.show({ type: 'error', text1: 'Endereço inválido', text2: ADDRESS_REFUSED });
+      return;
+    }
+    if (!(await save(address))) return;
     Toast.show({
       type: 'success',
       text1: 'Configuração salva',

@@ -1,3 +1,1 @@
 export { ConfigSitefPage } from './ConfigSitefPage';
-export { SITEF_KEYS } from './settings';
-export type { SuperTEFSettings } from './settings';

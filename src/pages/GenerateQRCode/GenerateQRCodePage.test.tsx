@@ -9,7 +9,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import { renderScreen } from '../../../test/renderWithProviders';
 import { HashApiService } from '../../services/HashApiService';
-import { decryptCredentials } from '../../utils/qrcodeCrypto';
+import { decryptCredentials } from '../../services/qrcodeCrypto';
 import { GenerateQRCodePage } from './GenerateQRCodePage';
 
 jest.mock('../../services/HashApiService', () => ({ HashApiService: { getEncryptionKey: jest.fn() } }));
@@ -146,6 +146,34 @@ describe('generating a badge', () => {
     expect(field('qrcode-password').props.value).toBe('senha');
     expect(field('qrcode-username').props.editable).toBe(true);
     expect(screen.queryByTestId('qrcode-frame')).toBeNull();
+  });
+});
+
+describe('a badge too long for a QR code', () => {
+  it('limits the user name to 50 and the password to 100 characters', () => {
+    open();
+    expect(field('qrcode-username').props.maxLength).toBe(50);
+    expect(field('qrcode-password').props.maxLength).toBe(100);
+  });
+
+  it('shows "Erro ao gerar QRCode" in place of the code, and "Fechar" brings the form back', async () => {
+    open();
+    // Typed past the fields' limits (a paste on some keyboards).
+    await generate('A'.repeat(2000), 'senha');
+
+    expect(await screen.findByTestId('qrcode-error')).toHaveTextContent('Erro ao gerar QRCode');
+    expect(screen.getByText('Usuário ou senha longos demais para o QRCode')).toBeTruthy();
+    expect(screen.queryByText('QRCode gerado com sucesso!')).toBeNull();
+    for (const id of ['qrcode-frame', 'qrcode-save', 'qrcode-export']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByText('Gerar QRCode Supervisor')).toBeTruthy();
+
+    fireEvent.press(field('qrcode-close'));
+    expect(screen.queryByTestId('qrcode-error')).toBeNull();
+    expect(field('qrcode-username').props.editable).toBe(true);
+    await generate();
+    expect(await screen.findByTestId('qrcode-frame')).toBeTruthy();
   });
 });
 

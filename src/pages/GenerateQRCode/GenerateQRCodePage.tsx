@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
@@ -11,7 +11,7 @@ import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { captureBadgeImage, saveBadgeImage, shareBadgeImage } from '../../platform/badgeImage';
 import type { ScreenProps } from '../../routes/types';
 import { errorMessage } from '../../utils/errorMessage';
-import { encryptCredentials } from '../../utils/qrcodeCrypto';
+import { encryptCredentials } from '../../services/qrcodeCrypto';
 import { GradientScreen } from '../components/GradientScreen';
 import { ActionButton } from './components/ActionButton';
 import styles, {
@@ -26,6 +26,10 @@ import styles, {
 } from './styles';
 
 const CAPTURE_FAILED = 'Não foi possível capturar a imagem do QRCode';
+const QR_FAILED = 'Erro ao gerar QRCode';
+// Far below a QR code's capacity (about 2,300 bytes of badge), whatever the characters.
+const USERNAME_MAX = 50;
+const PASSWORD_MAX = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -36,6 +40,8 @@ function ResultCard({
   onSave,
   onExport,
   onClose,
+  failed,
+  onQRError,
 }: {
   badge: string;
   frameRef: React.RefObject<View | null>;
@@ -43,8 +49,39 @@ function ResultCard({
   onSave: () => void;
   onExport: () => void;
   onClose: () => void;
+  /** The badge did not fit in a QR code: the error stands in its place. */
+  failed: boolean;
+  onQRError: () => void;
 }) {
   const entrance = useSpringEntrance(100);
+  // The QR view reports content it cannot hold while it draws (and then draws nothing); right after
+  // that draw the card swaps the code for the error.
+  const overflowed = useRef(false);
+  useLayoutEffect(() => {
+    if (overflowed.current && !failed) onQRError();
+  });
+
+  if (failed) {
+    return (
+      <Animated.View style={[styles.card, styles.result, entrance]} testID="qrcode-result">
+        <Text fs={16} bold c={Colors.TextPrimary} testID="qrcode-error">
+          {QR_FAILED}
+        </Text>
+        <View style={styles.actions}>
+          <ActionButton
+            testID="qrcode-close"
+            label="Fechar"
+            icon="close-outline"
+            colors={CLOSE_GRADIENT}
+            compact
+            onPress={onClose}
+            style={styles.action}
+          />
+        </View>
+      </Animated.View>
+    );
+  }
+
   return (
     <Animated.View style={[styles.card, styles.result, entrance]} testID="qrcode-result">
       <View style={styles.resultHeading}>
@@ -55,7 +92,15 @@ function ResultCard({
       </View>
       {/* The white frame is what gets captured, so every picture keeps the quiet zone around the code. */}
       <View ref={frameRef} collapsable={false} style={styles.qrFrame} testID="qrcode-frame">
-        <QRCode value={badge} size={QR_SIZE} color={QR_DARK} backgroundColor={Colors.TextPrimary} />
+        <QRCode
+          value={badge}
+          size={QR_SIZE}
+          color={QR_DARK}
+          backgroundColor={Colors.TextPrimary}
+          onError={() => {
+            overflowed.current = true;
+          }}
+        />
       </View>
       <Text fs={13} c={Colors.TextThird} style={styles.hint}>
         Escaneie este QRCode no crachá do supervisor para autenticação rápida
@@ -102,6 +147,7 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
   const [generating, setGenerating] = useState(false);
   const [saving, setSaving] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const [qrFailed, setQrFailed] = useState(false);
   const frameRef = useRef<View>(null);
 
   const contentEntrance = useSpringEntrance(100);
@@ -126,16 +172,17 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
     setGenerating(true);
     try {
       const made = await encryptCredentials(user, pass);
-      setBadge(made);
-      setUsername('');
-      setPassword('');
-      setPasswordVisible(false);
+      // Before the badge is drawn, so that the error of a badge too long for a QR code replaces it.
       Toast.show({
         type: 'success',
         text1: 'QRCode gerado com sucesso!',
         text2: 'Os campos foram limpos. Descriptografe para preenchê-los novamente.',
         visibilityTime: 3000,
       });
+      setBadge(made);
+      setUsername('');
+      setPassword('');
+      setPasswordVisible(false);
     } catch (error) {
       Toast.show({
         type: 'error',
@@ -193,8 +240,17 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
     }
   };
 
+  // After the commit that found the fault: the toast's handle is re-attached during a commit, so a
+  // call from a layout effect would be lost.
+  useEffect(() => {
+    if (qrFailed) {
+      Toast.show({ type: 'error', text1: QR_FAILED, text2: 'Usuário ou senha longos demais para o QRCode' });
+    }
+  }, [qrFailed]);
+
   const handleClose = () => {
     setBadge(null);
+    setQrFailed(false);
     setUsername('');
     setPassword('');
     setPasswordVisible(false);
@@ -228,6 +284,7 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
                 onChangeText={(text: string) => setUsername(text.toUpperCase())}
                 autoCapitalize="characters"
                 autoCorrect={false}
+                maxLength={USERNAME_MAX}
                 editable={editable}
                 left={<TextInput.Icon icon="account" color={Colors.Icon} />}
               />
@@ -244,6 +301,7 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
                 secureTextEntry={!passwordVisible}
                 autoCapitalize="none"
                 autoCorrect={false}
+                maxLength={PASSWORD_MAX}
                 editable={editable}
                 left={<TextInput.Icon icon="lock" color={Colors.Icon} />}
                 right={
@@ -269,6 +327,8 @@ export function GenerateQRCodePage({ navigation }: ScreenProps<'GenerateQRCode'>
               onSave={handleSave}
               onExport={handleExport}
               onClose={handleClose}
+              failed={qrFailed}
+              onQRError={() => setQrFailed(true)}
             />
           ) : (
             <Animated.View style={[styles.generate, buttonEntrance]}>

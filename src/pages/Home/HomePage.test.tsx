@@ -61,6 +61,15 @@ function MenuStandIn() {
   return <Text testID="menu">menu</Text>;
 }
 
+/** "Config" over the sign-in; a tap on it goes back. */
+function ConfigStandIn({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Text testID="config" onPress={() => navigation.goBack()}>
+      config
+    </Text>
+  );
+}
+
 function open() {
   renderScreen('Home', HomePage, { withDatabase: true, otherRoutes: { Menu: MenuStandIn } });
 }
@@ -214,6 +223,50 @@ describe('sign-in', () => {
 
     expect(await screen.findByTestId('menu')).toBeTruthy();
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['while the user is still on "Config"', false],
+    ['after the user came back from "Config"', true],
+  ])('an answer that arrives %s is dropped', async (_case, cameBack) => {
+    await seed([acme], '1');
+    let answer: (value: AxiosResponse) => void = () => undefined;
+    serverAnswers(
+      (config) =>
+        new Promise((resolve) => {
+          answer = (value) => resolve({ ...value, config });
+        }),
+    );
+    renderScreen('Home', HomePage, {
+      withDatabase: true,
+      otherRoutes: { Menu: MenuStandIn, Config: ConfigStandIn },
+    });
+    await signIn('ana', 'segredo', { remember: true });
+    expect(await screen.findByTestId('button-circle-spinner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home-config'));
+    expect(await screen.findByTestId('config')).toBeTruthy();
+    if (cameBack) {
+      fireEvent.press(screen.getByTestId('config'));
+      await waitFor(() => expect(screen.queryByTestId('config')).toBeNull());
+    }
+    await act(async () =>
+      answer({ data: login, status: 200, statusText: 'OK', headers: {} } as AxiosResponse),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(screen.queryByTestId('menu')).toBeNull();
+    expect(await keyValueStore.getItem('user')).toBeNull();
+    expect(await keyValueStore.getItem('remember')).toBeNull();
+    expect(await secureStore.getItem('pass')).toBeNull();
+    if (cameBack) {
+      // The dropped attempt no longer holds the button: the next tap signs in.
+      expect(screen.queryByTestId('button-circle-spinner')).toBeNull();
+      serverAnswers(ok(login));
+      fireEvent.press(screen.getByTestId('home-submit'));
+      expect(await screen.findByTestId('menu')).toBeTruthy();
+      expect(await keyValueStore.getItem('user')).toBe('ana');
+    }
   });
 
   it('the eye shows and hides the password', async () => {

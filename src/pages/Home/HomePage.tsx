@@ -11,10 +11,10 @@ import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { ScreenProps } from '../../routes/types';
-import { pointClientsAtProfile, pointSuperTEFClient } from '../../services/api';
+import { pointClientsAtProfile, pointSuperTEFClient } from '../../services';
 import { AutenticarApiService } from '../../services/AutenticarApiService';
 import { PASSWORD_KEY, REMEMBER_KEY, USER_KEY } from '../../services/signInStorage';
-import { SITEF_KEYS } from '../ConfigSitef/settings';
+import { SITEF_KEYS } from '../../services/superTEFSettings';
 import { GradientScreen } from '../components/GradientScreen';
 import { ButtonCircle } from './components/ButtonCircle';
 import styles from './styles';
@@ -41,6 +41,17 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const [dialog, setDialog] = useState<DialogState>({ visible: false, title: '', message: '' });
   // Guards a whole attempt, pre-checks included, so a double tap never signs in twice.
   const attempting = useRef(false);
+  // Bumped each time the screen loses focus. An answer that arrives after that belongs to a sign-in
+  // the user walked away from (to "Config", say, where the profile may have changed): it is dropped.
+  const focusEpoch = useRef(0);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        focusEpoch.current += 1;
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -115,6 +126,8 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const handleNext = async () => {
     if (attempting.current) return;
     attempting.current = true;
+    const epoch = focusEpoch.current;
+    const stillCurrent = () => epoch === focusEpoch.current && navigation.isFocused();
     try {
       try {
         if (!(await ValidateLogin())) return;
@@ -127,6 +140,8 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       setBusy(true);
       const result = await AutenticarApiService.execute({ usuario: user, senha: password });
       setBusy(false);
+      // Neither the menu, nor the error dialog, nor the remembered values for a sign-in left behind.
+      if (!stillCurrent()) return;
       if (!result.success) {
         setDialog({ visible: true, title: result.errorTitle, message: result.errorMessage });
         return;
@@ -143,6 +158,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
         });
         return;
       }
+      if (!stillCurrent()) return;
       navigation.navigate('Menu');
     } finally {
       attempting.current = false;

@@ -8,11 +8,12 @@ import { ButtonOutlined, Screen, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../routes/types';
-import { allowDashboard, getNivelAcesso, getNivelAcessoDescritivo } from '../../utils';
+import { allowDashboard, getNivelAcesso, getNivelAcessoDescritivo } from '../../services';
 import { ListOptions, UpdateAvailableDialog, UpdateNotificationIcon, UserImage } from './components';
 import { useUpdateNotification } from './hooks/useUpdateNotification';
+import { TITLE_FONT_SIZE, useMenuLayout } from './layout';
 import { optionsForLevel } from './menuOptions';
-import styles, { panelGradient } from './styles';
+import styles, { layoutStyles, panelGradient } from './styles';
 
 const headerPicture = require('../../assets/menu-back.jpg');
 
@@ -27,6 +28,11 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
   const [dashboardAllowed, setDashboardAllowed] = useState(false);
   const [ready, setReady] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
+  const { headerHeight, photoSize, photoLift } = useMenuLayout();
+  const sized = useMemo(
+    () => layoutStyles({ headerHeight, photoSize, photoLift }),
+    [headerHeight, photoSize, photoLift],
+  );
 
   const { shouldShowNotification, currentVersion, serverVersion, checkForUpdate, clearDismissedState } =
     useUpdateNotification();
@@ -94,8 +100,8 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
   return (
     <Screen>
       <View style={styles.container}>
-        <ImageBackground source={headerPicture} resizeMode="cover" style={styles.header}>
-          <Text fs={26} bold c={Colors.TextHighlight2} style={styles.title}>
+        <ImageBackground source={headerPicture} resizeMode="cover" style={[styles.header, sized.header]}>
+          <Text fs={TITLE_FONT_SIZE} bold c={Colors.TextHighlight2} style={styles.title} testID="menu-title">
             Orsa Plexa
           </Text>
           <View style={styles.headerRow}>
@@ -119,12 +125,12 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
         </ImageBackground>
         {/* The photo stands above the panel's top edge; this area reaches up to hold it, so the whole
             photo stays touchable (Android delivers no touches outside a parent's bounds). */}
-        <View style={styles.panelArea}>
+        <View style={[styles.panelArea, sized.panelArea]}>
           <LinearGradient
             colors={panelGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
-            style={styles.panel}
+            style={[styles.panel, sized.panel]}
           >
             <View style={styles.userRow}>
               <View style={styles.cell}>

@@ -132,10 +132,16 @@ describe('requests', () => {
     expect(published).toEqual([]);
   });
 
-  it('writes a failure to the console after "Erro ao buscar opções:"', async () => {
+  it('writes a failure to the console after "Erro ao buscar opções:", without the bearer token', async () => {
     answer = async () => ({ fail: true });
-    await open();
-    expect(errors).toHaveBeenCalledWith('Erro ao buscar opções:', expect.anything());
+    api.defaults.headers.common.Authorization = 'Bearer segredo-123';
+    try {
+      await open();
+    } finally {
+      delete api.defaults.headers.common.Authorization;
+    }
+    expect(errors).toHaveBeenCalledWith('Erro ao buscar opções:', expect.objectContaining({ status: 500 }));
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('segredo-123');
   });
 });
 

@@ -1,51 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { api } from '../../services/api';
+import { describeFailure, OpcoesApiService, opcoesKeys, Row } from '../../services';
 
-export type Row = Record<string, unknown>;
+export type { Row };
 
 /**
- * The chooser's list on the data server. Searches may overlap; only the latest one's answer fills the
- * list and ends the busy state, so an older, slower answer can never replace a newer search's rows.
+ * The chooser's list on the data server. Every press is a query of its own: only the latest one's
+ * answer fills the list and ends the busy state, so an older, slower answer never replaces it.
  */
 export function useRecordSearch(route: string, queryField: string) {
-  const [busy, setBusy] = useState(false);
-  const [rows, setRows] = useState<Row[]>([]);
-  const latest = useRef(0);
+  const [search, setSearch] = useState({ text: '', press: 0 });
 
-  useEffect(
-    () => () => {
-      // Gone: no answer may touch the state any more.
-      latest.current = -1;
-    },
-    [],
-  );
-
-  const buscarAPI = useCallback(
-    async (text: string) => {
-      const ticket = ++latest.current;
-      setBusy(true);
-      const params: Record<string, string> = {};
-      // Blanks only means "everything"; otherwise the text goes exactly as typed, blanks included.
-      if (text.trim() !== '') params[queryField] = text;
-      let next: Row[];
+  const query = useQuery({
+    queryKey: opcoesKeys.search(route, queryField, search.text, search.press),
+    queryFn: async () => {
       try {
-        const answer = await api.get<unknown>(route, { params });
-        if (answer.data === undefined || answer.data === null || answer.data === '') {
-          throw new Error('Resposta sem corpo');
-        }
-        const data = (answer.data as { data?: unknown }).data;
-        next = Array.isArray(data) ? data.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
-      } catch (error) {
-        console.error('Erro ao buscar opções:', error);
-        next = [];
+        return await OpcoesApiService.buscar(route, queryField, search.text);
+      } catch (failure) {
+        console.error('Erro ao buscar opções:', describeFailure(failure));
+        throw failure;
       }
-      if (ticket !== latest.current) return;
-      setRows(next);
-      setBusy(false);
     },
-    [route, queryField],
-  );
+    enabled: search.press > 0,
+  });
 
-  return { busy, rows, buscarAPI };
+  const buscarAPI = useCallback((text: string) => setSearch((s) => ({ text, press: s.press + 1 })), []);
+
+  return { busy: query.isFetching, rows: query.data ?? EMPTY, buscarAPI };
 }
+
+const EMPTY: Row[] = [];

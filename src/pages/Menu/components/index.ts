@@ -1,5 +1,5 @@
 export { ButtonMenu } from './ButtonMenu';
 export { ListOptions } from './ListOptions';
-export { PHOTO_LIFT, UserImage } from './UserImage';
+export { UserImage } from './UserImage';
 export { UpdateNotificationIcon } from './UpdateNotificationIcon';
 export { UpdateAvailableDialog } from './UpdateAvailableDialog';

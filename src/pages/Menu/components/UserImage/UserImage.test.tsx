@@ -76,6 +76,24 @@ describe('reading the photo', () => {
     expect(toastSpy).not.toHaveBeenCalled();
   });
 
+  it('logs a failed photo request without its bearer token', async () => {
+    const { AxiosError } = jest.requireActual('axios');
+    const config = {
+      method: 'get',
+      url: '/funcionarios/7/imagem',
+      headers: { Authorization: 'Bearer token-abc' },
+    };
+    const log = console.log as jest.Mock;
+    await renderPhoto(
+      '7',
+      Promise.reject(
+        new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, { status: 404, config }),
+      ),
+    );
+    expect(log).toHaveBeenCalledWith('Erro ao buscar imagem', '7', expect.objectContaining({ status: 404 }));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('token-abc');
+  });
+
   it('asks for nothing when no employee code is stored', async () => {
     await renderPhoto(null, Promise.resolve({ status: 200, data: new ArrayBuffer(0) }));
     expect(getSpy).not.toHaveBeenCalled();

@@ -1,17 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
 import { Text } from '../../../../components';
 import type { SelectOption } from '../../../../events';
 import { Colors } from '../../../../global/Colors';
-import { uploadBinaryFile } from '../../../../platform/binaryUpload';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import { PickedPhoto, photoPicker } from '../../../../platform/photoPicker';
-import { api, getDataAuthorization, getDataBaseUrl } from '../../../../services/api';
-import { answerBytes, bytesToBase64 } from '../../../../services/base64';
+import { describeFailure, FuncionariosApiService } from '../../../../services';
+import { useMenuLayout } from '../../layout';
 import { ListOptions } from './ListOptions';
-import styles, { PHOTO_SIZE } from './styles';
+import styles, { photoStyles } from './styles';
 
 const PHOTO_PREFIX = 'data:image/png;base64,';
 const USER_CODE_KEY = 'user-code';
@@ -21,24 +20,9 @@ const photoSources: SelectOption[] = [
   { id: 1, value: 'Galeria' },
 ];
 
-function photoPath(userCode: string): string {
-  return `funcionarios/${encodeURIComponent(userCode)}/imagem`;
-}
-
 /** The user's photo as Base64, or nothing when there is none or the request failed. */
-export async function getUserImage(userCode: string): Promise<string | undefined> {
-  try {
-    const response = await api.get<ArrayBuffer>(`/${photoPath(userCode)}`, { responseType: 'arraybuffer' });
-    return bytesToBase64(answerBytes(response.data));
-  } catch (error) {
-    console.log('Erro ao buscar imagem', userCode, error);
-    return undefined;
-  }
-}
-
-function uploadAddress(userCode: string): string {
-  const base = getDataBaseUrl().replace(/\/+$/, '');
-  return `${base}/${photoPath(userCode)}`;
+export function getUserImage(userCode: string): Promise<string | undefined> {
+  return FuncionariosApiService.getImagem(userCode);
 }
 
 /** The signed-in user's round photo on the menu; a tap offers camera or gallery to replace it. */
@@ -47,6 +31,8 @@ export function UserImage() {
   const [image, setImage] = useState(PHOTO_PREFIX);
   const [uploading, setUploading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  const { photoSize } = useMenuLayout();
+  const sized = useMemo(() => photoStyles(photoSize), [photoSize]);
 
   useEffect(() => {
     let mounted = true;
@@ -58,7 +44,7 @@ export function UserImage() {
       if (!code) return;
       const base64 = await getUserImage(code);
       if (mounted && base64) setImage(PHOTO_PREFIX + base64);
-    })().catch((error: unknown) => console.log('Erro ao buscar imagem', error));
+    })().catch((error: unknown) => console.log('Erro ao buscar imagem', describeFailure(error)));
     return () => {
       mounted = false;
     };
@@ -70,10 +56,7 @@ export function UserImage() {
     if (!userCode) return;
     setUploading(true);
     try {
-      const { status } = await uploadBinaryFile(uploadAddress(userCode), photo.uri, {
-        'Content-Type': 'application/octet-stream',
-        Authorization: getDataAuthorization(),
-      });
+      const status = await FuncionariosApiService.enviarImagem(userCode, photo.uri);
       if (status === 200 || status === 204) setImage(PHOTO_PREFIX + photo.base64);
     } finally {
       setUploading(false);
@@ -97,7 +80,7 @@ export function UserImage() {
       else if (option.id === 1) await pickImageFromLibrary();
       setModalVisible(false);
     } catch (error) {
-      console.log('Erro ao trocar imagem', error);
+      console.log('Erro ao trocar imagem', describeFailure(error));
     }
   };
 
@@ -105,25 +88,25 @@ export function UserImage() {
 
   return (
     <View style={styles.anchor}>
-      <View style={styles.frame}>
+      <View style={[styles.frame, sized.frame]} testID="user-image-frame">
         <Pressable
           testID="user-image"
           accessibilityRole="button"
-          style={styles.touchable}
+          style={[styles.touchable, sized.touchable]}
           onPress={pickImage}
         >
           {hasPhoto ? (
             <Image
               testID="user-image-photo"
               source={{ uri: image }}
-              style={styles.photo}
+              style={sized.photo}
               resizeMode="contain"
             />
           ) : (
             <MaterialCommunityIcons
               testID="user-image-icon"
               name="account"
-              size={PHOTO_SIZE}
+              size={photoSize}
               color={Colors.TextThird}
             />
           )}

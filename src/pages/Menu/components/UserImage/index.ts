@@ -1,2 +1,1 @@
 export { UserImage, getUserImage } from './UserImage';
-export { PHOTO_LIFT } from './styles';

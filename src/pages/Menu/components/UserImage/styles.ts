@@ -1,12 +1,17 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../../global/Colors';
+import { PHOTO_RING } from '../../layout';
 
-/** A quarter of the window's width, measured once. */
-export const PHOTO_SIZE = Dimensions.get('window').width / 4;
-const RING = 5;
-/** How far the frame's top stands above the top of the menu's content panel. */
-export const PHOTO_LIFT = PHOTO_SIZE / 1.3;
+/** The ring, the touchable and the picture at a photo size from the menu's layout. */
+export function photoStyles(size: number) {
+  const frame = size + PHOTO_RING * 2;
+  return {
+    frame: { width: frame, height: frame, borderRadius: frame / 2 },
+    touchable: { width: size, height: size, borderRadius: size / 2 },
+    photo: { width: size, height: size, borderRadius: size / 2 },
+  };
+}
 
 export default StyleSheet.create({
   anchor: {
@@ -19,22 +24,15 @@ export default StyleSheet.create({
     pointerEvents: 'box-none',
   },
   frame: {
-    width: PHOTO_SIZE + RING * 2,
-    height: PHOTO_SIZE + RING * 2,
-    borderRadius: (PHOTO_SIZE + RING * 2) / 2,
     backgroundColor: Colors.TextPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   touchable: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.9)',

@@ -1,4 +1,4 @@
-import { HashApiService } from '../services/HashApiService';
+import { HashApiService } from './HashApiService';
 import {
   base64ToString,
   decryptCredentials,
@@ -10,7 +10,7 @@ import {
   xorEncrypt,
 } from './qrcodeCrypto';
 
-jest.mock('../services/HashApiService', () => ({ HashApiService: { getEncryptionKey: jest.fn() } }));
+jest.mock('./HashApiService', () => ({ HashApiService: { getEncryptionKey: jest.fn() } }));
 
 const getKey = HashApiService.getEncryptionKey as jest.Mock;
 const KEY = 'k3y0rsa9plexa2024x';
@@ -176,7 +176,7 @@ describe('encryptCredentials and decryptCredentials', () => {
     [
       'made under another key',
       oracleBadge('{"username":"ANA","password":"PW","timestamp":1}', 'outra-chave-qualquer'),
-      /^Dados descriptografados não são um JSON válido: Resultado da descriptografia não é JSON válido\. Começa com: "/,
+      /^Dados descriptografados não são um JSON válido: Resultado da descriptografia não é JSON válido\. O texto tem \d+ unidades de código$/,
     ],
     [
       'content that opens like JSON but is broken',
@@ -233,6 +233,33 @@ describe('testDecryptHash', () => {
       success: true,
       credentials: { username: 'ANA', password: 'PW' },
     });
+  });
+});
+
+describe('failure messages', () => {
+  // A badge of zeros deciphers to the key itself; one that opens like JSON reaches the parser.
+  const zeros = 'A'.repeat(56);
+  const SECRET = 'segredo-da-chave';
+
+  it.each([
+    ['not opening like JSON', `k${SECRET}`, /não é (um )?JSON válido\. O texto tem 42 unidades de código/],
+    ['opening like JSON', `[${SECRET}]`, /JSON malformado \(42 unidades de código\)/],
+  ])('never quote the deciphered text (a key %s)', async (_label, key, count) => {
+    getKey.mockResolvedValue(key);
+    const decryptError = await decryptCredentials(zeros).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    const diagnosis = (await testDecryptHash(zeros)).error ?? '';
+
+    expect(decryptError).toMatch(/^Dados descriptografados não são um JSON válido: /);
+    // The supervisor release reads "chave" or "JSON" as a badge made under another key.
+    expect(diagnosis).toMatch(/chave/);
+    expect(diagnosis).toMatch(/JSON/);
+    for (const message of [decryptError, diagnosis]) {
+      expect(message).toMatch(count);
+      expect(message).not.toContain(SECRET.slice(0, 4));
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { HashApiService } from '../services/HashApiService';
+import { HashApiService } from './HashApiService';
 
 // The supervisor badge: the credentials as compact JSON, XOR-ed with the key the data server hands
 // out, in Base64. Badges already printed must keep reading, so the format below never changes:
@@ -45,6 +45,16 @@ function messageOf(error: unknown): string | undefined {
 // their log lines name the kind of error only, never its message.
 function kindOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
+}
+
+// A garbage badge ("AAAA…") deciphers to the key itself, so no message ever quotes deciphered text:
+// it says how long the text was. The parser's own message is dropped too, as V8's quotes its input.
+function unitsOf(text: string): string {
+  return `${text.length} unidades de código`;
+}
+
+function unreadableJson(error: unknown, text: string): unknown {
+  return error instanceof SyntaxError ? new Error(`JSON malformado (${unitsOf(text)})`) : error;
 }
 
 /** True when every code unit fits in one byte, the only texts a badge carries faithfully. */
@@ -176,11 +186,13 @@ export async function decryptCredentials(badge: string): Promise<SupervisorCrede
     try {
       const trimmed = deciphered.trim();
       if (!opensLikeJson(trimmed)) {
-        throw new Error(
-          `Resultado da descriptografia não é JSON válido. Começa com: "${trimmed.slice(0, 30)}"`,
-        );
+        throw new Error(`Resultado da descriptografia não é JSON válido. O texto tem ${unitsOf(trimmed)}`);
       }
-      parsed = JSON.parse(deciphered);
+      try {
+        parsed = JSON.parse(deciphered);
+      } catch (error) {
+        throw unreadableJson(error, deciphered);
+      }
     } catch (error) {
       console.error('[QRCode Decrypt] Erro ao fazer parse do JSON:', kindOf(error));
       throw new Error(`Dados descriptografados não são um JSON válido: ${messageOf(error) ?? String(error)}`);
@@ -224,10 +236,16 @@ export async function testDecryptHash(badge: string): Promise<BadgeTestResult> {
     if (!opensLikeJson(trimmed)) {
       return {
         success: false,
-        error: `Resultado da descriptografia não é um JSON válido. Primeiros caracteres: "${trimmed.slice(0, 30)}". ${WRONG_KEY_HINT}`,
+        error: `Resultado da descriptografia não é um JSON válido. O texto tem ${unitsOf(trimmed)}. ${WRONG_KEY_HINT}`,
       };
     }
-    const credentials = readCredentials(JSON.parse(trimmed));
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(trimmed);
+    } catch (error) {
+      throw unreadableJson(error, trimmed);
+    }
+    const credentials = readCredentials(parsed);
     if (!credentials) return { success: false, error: 'Credenciais inválidas (campos ausentes)' };
     return { success: true, credentials };
   } catch (error) {

@@ -1,6 +1,6 @@
 import type { DependencyList } from 'react';
 
-import { makeEventNotifier } from '../../events';
+import { makeEventNotifier } from './makeEventNotifier';
 
 /** "OnUpdateCompanies": the profile form announces the id of the profile it just saved. */
 export const notifierUpdateCompanies = makeEventNotifier<number>('OnUpdateCompanies');
