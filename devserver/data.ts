@@ -11,6 +11,16 @@ import {
   sendJson,
 } from './http';
 import {
+  companyData,
+  customerFinance,
+  postOrder,
+  postSale,
+  reprint,
+  saleDetails,
+  saleItems,
+  salePdf,
+} from './sales';
+import {
   Row,
   brands,
   cardMachines,
@@ -235,6 +245,27 @@ export function dataServer(ctx: Ctx): void {
         `Não há funcionário com o código ${second}.`,
       );
     return sendJson(ctx.res, 200, { data: [employeeRow(employee)] });
+  }
+  const { book } = ctx.state;
+  if (method === 'POST' && ctx.path === 'venda') return postSale(ctx, book);
+  if (method === 'POST' && ctx.path === 'prevenda') return postOrder(ctx, book);
+  if (method === 'POST' && ctx.path === 'imprimir') return reprint(ctx, book);
+  if (method === 'GET' && first === 'vendas' && third === 'pdf' && more.length === 0) {
+    return salePdf(ctx, book, second);
+  }
+  if (method === 'GET' && ctx.path === 'vendasdetalhadas') return saleDetails(ctx, book);
+  if (method === 'GET' && ctx.path === 'itensvendadetalhada') return saleItems(ctx, book);
+  if (method === 'GET' && ctx.path === 'dadosempresa') {
+    return companyData(ctx, ctx.state.settings.descontoMaximo);
+  }
+  // "clientes/{n}/financeiro/", the trailing "/" optional.
+  if (
+    method === 'GET' &&
+    first === 'clientes' &&
+    third === 'financeiro' &&
+    (more.length === 0 || (more.length === 1 && more[0] === ''))
+  ) {
+    return customerFinance(ctx, book, second);
   }
   if (method === 'GET' && ctx.path === 'clientes') {
     return sendJson(ctx.res, 200, { data: page(filterCustomers(ctx.query), ctx.query) });

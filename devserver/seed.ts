@@ -819,3 +819,168 @@ export function registryCompanies(): Row[] {
   }));
   return [...fromCustomers, ...fromSuppliers];
 }
+
+// ---- more customers: enough for the customer list to page through, 20 at a time ----
+
+const MORE_FIRST_NAMES = [
+  'ADRIANA',
+  'BRUNO',
+  'CARLA',
+  'DANIEL',
+  'EDUARDA',
+  'FELIPE',
+  'GABRIELA',
+  'HELENA',
+  'IGOR',
+  'JÉSSICA',
+  'LEONARDO',
+  'MARIANA',
+  'NATÁLIA',
+  'OTÁVIO',
+  'PAULO',
+  'RENATA',
+  'SÉRGIO',
+  'TATIANE',
+  'VINÍCIUS',
+  'WESLEY',
+];
+const MORE_SURNAMES = [
+  'ANDRADE',
+  'BATISTA',
+  'CORDEIRO',
+  'DUARTE',
+  'ESTEVES',
+  'FARIAS',
+  'GUIMARÃES',
+  'HOFFMANN',
+  'KOWALSKI',
+  'MORAES',
+  'NASCIMENTO',
+  'PADILHA',
+  'QUEIROZ',
+  'RIBAS',
+  'SCHMIDT',
+  'TAVARES',
+  'VIEIRA',
+  'WOLFF',
+];
+const MORE_COMPLEMENTS = ['', 'APTO 101', '', 'CASA 3', '', '', 'BLOCO B APTO 12', ''];
+const MORE_PEOPLE = 34;
+const MORE_COMPANIES: [razaoSocial: string, nomeFantasia: string, cnpjBase: string][] = [
+  ['ACADEMIA FORÇA TOTAL LTDA', 'FORÇA TOTAL', '287654320001'],
+  ['CLUBE ATLÉTICO BAIRRO ALTO', '', '398765430001'],
+  ['CONSTRUTORA MONTE VERDE LTDA', 'MONTE VERDE CONSTRUÇÕES', '409876540001'],
+  ['HOTEL PINHEIRAL LTDA', 'HOTEL PINHEIRAL', '510987650001'],
+];
+
+const padded = (n: number, width: number) => String(n).padStart(width, '0');
+const maskCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+const maskCnpj = (cnpj: string) => cnpj.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/, '$1.$2.$3/$4-$5');
+const maskCep = (cep: string) => cep.replace(/^(\d{5})(\d{3})$/, '$1-$2');
+
+/**
+ * Customers from code `start` on, at the streets the stand-in ViaCEP knows. Rows registered through the
+ * app keep its masks (CPF, CNPJ, postal code); older rows hold digits, leave a missing document as
+ * null and a missing house number as 0.
+ */
+function moreCustomers(start: number): Row[] {
+  const places = addresses.filter((a) => a.logradouro !== '');
+  const persons = Array.from({ length: MORE_PEOPLE }, (_, i): Row => {
+    const place = places[i % places.length];
+    const cpf = cpfWithCheckDigits(padded(318_476_205 + i * 7_919_113, 9));
+    const registered = i % 3 === 0;
+    const name = [
+      MORE_FIRST_NAMES[i % MORE_FIRST_NAMES.length],
+      MORE_SURNAMES[(i * 7) % MORE_SURNAMES.length],
+      MORE_SURNAMES[(i * 5 + 3) % MORE_SURNAMES.length],
+    ].join(' ');
+    return {
+      numCliente: start + i,
+      nomeCliente: name,
+      cpfCliente: registered ? maskCpf(cpf) : cpf,
+      cnpj: null,
+      endCliente: place.logradouro.toUpperCase(),
+      numend: i % 11 === 4 ? 0 : String(10 + ((i * 37) % 1900)),
+      compmento: MORE_COMPLEMENTS[i % MORE_COMPLEMENTS.length],
+      bairro: place.bairro.toUpperCase(),
+      cidade: place.localidade.toUpperCase(),
+      uf: place.uf,
+      ufCliente: place.uf,
+      cep: registered ? maskCep(place.cep) : place.cep,
+      telCliente: i % 5 === 2 ? '' : `${place.ddd}9${padded(88_000_000 + i * 104_729, 8)}`,
+      email: '',
+      tipoPessoa: 'F',
+    };
+  });
+  const firms = MORE_COMPANIES.map(([razaoSocial, nomeFantasia, base], i): Row => {
+    const place = places[(i * 3 + 1) % places.length];
+    const cnpj = cnpjWithCheckDigits(base);
+    return {
+      numCliente: start + MORE_PEOPLE + i,
+      nomeCliente: nomeFantasia || razaoSocial,
+      razaoSocial,
+      cpfCliente: null,
+      cnpj: i % 2 === 0 ? maskCnpj(cnpj) : cnpj,
+      ie: '',
+      endCliente: place.logradouro.toUpperCase(),
+      numend: String(100 + i * 250),
+      compmento: i === 2 ? 'SALA 1204' : '',
+      bairro: place.bairro.toUpperCase(),
+      cidade: place.localidade.toUpperCase(),
+      uf: place.uf,
+      ufCliente: place.uf,
+      cep: place.cep,
+      telCliente: `${place.ddd}3${padded(3_300_000 + i * 4_111, 7)}`,
+      email: '',
+      tipoPessoa: 'J',
+    };
+  });
+  return [...persons, ...firms];
+}
+
+customers.push(...moreCustomers(customers.length + 1));
+
+// Catalogue corner cases after the generated stock: a watch numbered with 8 digits (as long as an
+// EAN-8, so the search must list it by number once a look-up has found it) and priced over a thousand,
+// and fabric sold by the metre, with a fractional stock and a picture that answers an empty body.
+products.push(
+  {
+    row: {
+      numProduto: 20260815,
+      descProduto: 'RELOGIO ANALOGICO ACO INOX',
+      refeProduto: 'CC-R100',
+      codMarcaprod: 3,
+      descMarcaprod: 'CASA DO COURO',
+      qtadeProduto: 2,
+      valorunitProduto: 1234.5,
+      valorcustoProduto: 567.87,
+      codTamanho: 1,
+      subgrupoProdu: 11,
+      descSubgruprod: 'CINTOS E CARTEIRAS',
+      codGrupoproduto: 3,
+      codBarras: eanWithCheckDigit('789654420260'),
+    },
+    barcodes: [eanWithCheckDigit('789654420260')],
+    picture: productPicture('belt', [160, 160, 170]),
+  },
+  {
+    row: {
+      numProduto: 1076,
+      descProduto: 'TECIDO TRICOLINE ESTAMPADO METRO',
+      refeProduto: 'TC-001',
+      codMarcaprod: null,
+      descMarcaprod: '',
+      qtadeProduto: 2.5,
+      valorunitProduto: 19.875,
+      valorcustoProduto: 8.9,
+      codTamanho: 1,
+      subgrupoProdu: 5,
+      descSubgruprod: 'CAMISETAS E CAMISAS',
+      codGrupoproduto: 2,
+      codBarras: eanWithCheckDigit('789654301076'),
+      nomeProduto: 'TECIDO TRICOLINE ESTAMPADO METRO',
+    },
+    barcodes: [eanWithCheckDigit('789654301076')],
+    picture: Buffer.alloc(0),
+  },
+);

@@ -7,6 +7,7 @@ import { authServer } from './auth';
 import { dataServer } from './data';
 import { Ctx, isRecord, sendError, sendJson } from './http';
 import { brasilApiServer, viaCepServer } from './lookups';
+import { DEFAULT_MAX_DISCOUNT_PERCENT } from './sales';
 import { DevServerSettings, DevServerState, LoggedRequest, Target } from './state';
 import { makerServer, updateServer } from './update';
 
@@ -63,6 +64,8 @@ function settingsFrom(options: DevServerOptions): DevServerSettings {
       options.apkChunkMs ?? envNumber('DEVSERVER_APK_CHUNK_MS', process.env.DEVSERVER_APK_CHUNK_MS, 100),
     chaveEnvio: options.chaveEnvio ?? (process.env.ORSA_CHAVE_ENVIO || 'demochaveenvio2026'),
     badgeKey: options.badgeKey ?? (process.env.DEVSERVER_BADGE_KEY || 'Orsa#Plexa-Cracha-2026'),
+    descontoMaximo:
+      options.descontoMaximo !== undefined ? options.descontoMaximo : DEFAULT_MAX_DISCOUNT_PERCENT,
   };
 }
 
@@ -150,6 +153,7 @@ const SWITCH_KEYS = [
   'delayMs',
   'delayAll',
   'failNext',
+  'answerNext',
   'dropNext',
   'expireAccessTokens',
   'refuseRefresh',
@@ -158,6 +162,7 @@ const SWITCH_KEYS = [
   'refreshTtlSeconds',
   'apkChunkMs',
   'badgeKey',
+  'descontoMaximo',
 ];
 
 /** Applies a switch body; checks everything first, so a faulty body changes nothing. */
@@ -190,7 +195,7 @@ function applySwitches(state: DevServerState, body: unknown): void {
 
   if (body.failNext !== undefined && body.failNext !== false) {
     const raw = body.failNext;
-    if (!isRecord(raw)) throw new SwitchError('failNext deve ser { status, body?, prefix? }');
+    if (!isRecord(raw)) throw new SwitchError('failNext deve ser { status, body?, noBody?, prefix? }');
     const status = raw.status ?? 500;
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
       throw new SwitchError('failNext.status deve ser um status HTTP de erro (400 a 599)');
@@ -199,9 +204,24 @@ function applySwitches(state: DevServerState, body: unknown): void {
       error: 'Erro simulado',
       description: `Falha simulada com status ${status}.`,
     };
+    if (raw.noBody !== undefined && typeof raw.noBody !== 'boolean')
+      throw new SwitchError('failNext.noBody deve ser booleano');
+    const noBody = raw.noBody === true;
     const target = targetOf(raw, prefix, 'failNext');
-    changes.push(() => (state.switches.failNext = { ...target, status, body: failBody }));
+    changes.push(() => (state.switches.failNext = { ...target, status, body: failBody, noBody }));
   } else if (body.failNext === false) changes.push(() => (state.switches.failNext = undefined));
+
+  if (body.answerNext !== undefined && body.answerNext !== false) {
+    const raw = body.answerNext;
+    if (!isRecord(raw)) throw new SwitchError('answerNext deve ser { status?, body?, prefix? }');
+    const status = raw.status ?? 200;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 299) {
+      throw new SwitchError('answerNext.status deve ser um status HTTP de sucesso (200 a 299)');
+    }
+    const answerBody = raw.body ?? {};
+    const target = targetOf(raw, prefix, 'answerNext');
+    changes.push(() => (state.switches.answerNext = { ...target, status, body: answerBody }));
+  } else if (body.answerNext === false) changes.push(() => (state.switches.answerNext = undefined));
 
   if (body.dropNext !== undefined && body.dropNext !== false) {
     const target = targetOf(body.dropNext, prefix, 'dropNext');
@@ -227,6 +247,10 @@ function applySwitches(state: DevServerState, body: unknown): void {
     if (body[key] === undefined) continue;
     const value = nonNegative(body[key], key);
     changes.push(() => (state.settings[key] = value));
+  }
+  if (body.descontoMaximo !== undefined) {
+    const max = body.descontoMaximo === null ? null : nonNegative(body.descontoMaximo, 'descontoMaximo');
+    changes.push(() => (state.settings.descontoMaximo = max));
   }
   if (body.badgeKey !== undefined) {
     const key = body.badgeKey;
@@ -290,8 +314,15 @@ async function runSwitches(
     return true;
   }
   if (hits(s.failNext)) {
-    const { status, body } = s.failNext;
+    const { status, body, noBody } = s.failNext;
     s.failNext = undefined;
+    if (noBody) res.writeHead(status, { 'Content-Length': 0 }).end();
+    else sendJson(res, status, body);
+    return true;
+  }
+  if (hits(s.answerNext)) {
+    const { status, body } = s.answerNext;
+    s.answerNext = undefined;
     sendJson(res, status, body);
     return true;
   }

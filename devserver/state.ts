@@ -1,7 +1,8 @@
 // What one running stand-in keeps in memory: its settings, the switches that tests set, the tokens it
-// issued, the photos it received and the log of the requests it answered.
+// issued, the photos, sales and orders it received and the log of the requests it answered.
 import { randomBytes } from 'node:crypto';
 
+import { SalesBook, seedSalesBook } from './sales';
 import { seedEmployeePhotos } from './seed';
 
 export interface DevServerSettings {
@@ -17,6 +18,8 @@ export interface DevServerSettings {
   chaveEnvio: string;
   /** The badge key that "hash" answers. */
   badgeKey: string;
+  /** `descontomaximo` of "dadosempresa": the largest discount without a release, in percent (null: none). */
+  descontoMaximo: number | null;
 }
 
 export interface LoggedRequest {
@@ -44,7 +47,10 @@ export interface ErrorData {
 export interface Switches {
   next401?: Target;
   delay?: Target & { ms: number; all: boolean };
-  failNext?: Target & { status: number; body: unknown };
+  /** `noBody`: the failure status comes with an empty body. */
+  failNext?: Target & { status: number; body: unknown; noBody: boolean };
+  /** A 2xx answer with this body in place of the real one (the request is not acted on). */
+  answerNext?: Target & { status: number; body: unknown };
   dropNext?: Target;
   refuseRefresh: boolean;
 }
@@ -63,6 +69,8 @@ export class DevServerState {
   log: LoggedRequest[] = [];
   tokens = new Map<string, TokenInfo>();
   employeePhotos: Map<string, Buffer> = seedEmployeePhotos();
+  /** The sales and orders posted, after those made at start. */
+  book: SalesBook = seedSalesBook();
 
   constructor(private readonly initial: DevServerSettings) {
     this.settings = { ...initial };
@@ -74,6 +82,7 @@ export class DevServerState {
     this.log = [];
     this.tokens.clear();
     this.employeePhotos = seedEmployeePhotos();
+    this.book = seedSalesBook();
   }
 
   issueToken(codFunc: number, kind: TokenInfo['kind']): string {

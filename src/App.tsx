@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { SalesProvider } from './contexts/SalesContext';
+import { SalesProvider } from './contexts/sale';
 import { initializeDb } from './database';
 import { DATABASE_NAME, SQLiteProvider } from './platform/database';
 import { StackRoutes } from './routes';

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { SalesProvider } from '../src/contexts/SalesContext';
+import { SalesProvider } from '../src/contexts/sale';
 import { initializeDb } from '../src/database';
 import { createQueryClient } from '../src/services/queryClient';
 import { DATABASE_NAME, SQLiteProvider } from '../src/platform/database';

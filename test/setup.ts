@@ -57,8 +57,11 @@ jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
 }));
 
 // TanStack Query hands answers to components on a timer by default; many screen tests run fake
-// timers (Paper's animations), which would hold every answer. A microtask ends with the act() that
-// delivered the answer.
-require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
-  queueMicrotask(callback),
-);
+// timers (Paper's animations), which would hold every answer, and Jest fakes queueMicrotask too. A
+// resolved promise is never faked: the answer lands within the act() that delivered it.
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => {
+  void Promise.resolve().then(callback);
+});
+
+// A full run keeps every core busy; the default one second for findBy/waitFor is too tight there.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

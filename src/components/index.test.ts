@@ -6,7 +6,8 @@ const KIT = [
   'ButtonOutlined', 'Logo', 'InputHighlight', 'InputOutlined', 'InputSearch', 'MaskedInput', 'InputDatePicker',
   'Screen', 'SelectDate', 'SelectModal', 'SelectScreen', 'Dropdown', 'SalesCard', 'ModalDatePicker',
   'LottieAnimation', 'GradientButton', 'AnimatedCard', 'ConfirmDialog', 'ConfirmModal', 'ErrorDialog',
-  'UpdateConfirmDialog', 'QRCodeScanner', 'ErrorBoundary', 'AnimatedFieldWrapper',
+  'UpdateConfirmDialog', 'QRCodeScanner', 'ErrorBoundary', 'AnimatedFieldWrapper', 'ProductImage',
+  'BarcodeScanner',
 ]; // prettier-ignore
 
 // A function or class component, or a memo/forwardRef wrapper.
@@ -16,7 +17,7 @@ function isComponent(value: unknown) {
 
 describe('kit index', () => {
   it('exposes exactly the kit names', () => {
-    expect(KIT).toHaveLength(33);
+    expect(KIT).toHaveLength(35);
     expect(Object.keys(kit).sort()).toEqual([...KIT].sort());
   });
 

@@ -63,3 +63,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { AnimatedFieldWrapper } from './AnimatedFieldWrapper';
 export type { AnimatedFieldWrapperHandle, AnimatedFieldWrapperProps } from './AnimatedFieldWrapper';
+export { ProductImage } from './ProductImage';
+export type { ProductImageProps } from './ProductImage';
+export { BarcodeScanner } from './BarcodeScanner';
+export type { BarcodeScannerProps } from './BarcodeScanner';

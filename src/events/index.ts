@@ -3,3 +3,4 @@ export type { EventNotifier, EventNotifierWithoutParams } from './makeEventNotif
 export { notifierSelect, useSelect } from './select';
 export type { SelectEvent, SelectOption } from './select';
 export { notifierUpdateCompanies, useUpdateCompanies } from './updateCompanies';
+export { notifierReadBarCode, useReadBarCode } from './readBarCode';

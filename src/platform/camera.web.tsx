@@ -6,21 +6,28 @@ import type { ScannerCameraProps } from './cameraTypes';
 export type { ScannedCode, ScannerCameraProps } from './cameraTypes';
 
 // The browser build has no camera to read badges with: the permission is taken as given and a code is
-// typed into a field in the camera's place, then reported as a QR code when Enter is pressed.
+// typed into a field in the camera's place, then reported as a QR code when Enter is pressed (the
+// barcode screen takes any kind, so the same field serves it).
 export async function requestCameraPermission(): Promise<string> {
   return 'granted';
 }
 
-export function ScannerCamera({ onScanned, style, testID }: ScannerCameraProps) {
+export function ScannerCamera({
+  onScanned,
+  style,
+  testID,
+  placeholder = 'Código QR',
+  inputTestID = 'qr-scanner-web-input',
+}: ScannerCameraProps) {
   const [text, setText] = useState('');
   return (
     <View style={[styles.stage, style]} testID={testID}>
       <TextInput
-        testID="qr-scanner-web-input"
+        testID={inputTestID}
         style={styles.input}
         value={text}
         onChangeText={setText}
-        placeholder="Código QR"
+        placeholder={placeholder}
         placeholderTextColor={styles.placeholder.color}
         onSubmitEditing={() => {
           onScanned?.({ type: 'qr', data: text });

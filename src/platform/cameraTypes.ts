@@ -13,4 +13,7 @@ export interface ScannerCameraProps {
   onScanned?: (code: ScannedCode) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The browser's typed stand-in for the camera: its hint and its test id. */
+  placeholder?: string;
+  inputTestID?: string;
 }

@@ -1,15 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BarCodePage } from '../pages/BarCode';
 import { CompanyDetailPage } from '../pages/CompanyDetail';
 import { ConfigPage } from '../pages/Config';
 import { ConfigSitefPage } from '../pages/ConfigSitef';
+import { CustomersListPage } from '../pages/CustomersList';
 import { GenerateQRCodePage } from '../pages/GenerateQRCode';
 import { HomePage } from '../pages/Home';
 import { InternalConfigPage } from '../pages/InternalConfig';
 import { MenuPage } from '../pages/Menu';
 import { PlaceholderPage } from '../pages/Placeholder';
+import { ProductDetailPage } from '../pages/ProductDetail';
+import { ProductSearchPage } from '../pages/ProductSearch';
 import { SelectPage } from '../pages/Select';
+import { SelectCustomerPage } from '../pages/SelectCustomer';
+import { ShowPicturePage } from '../pages/ShowPicture';
 import { SplashPage } from '../pages/Splash';
 import type { RouteName, ScreenProps } from './types';
 
@@ -35,10 +41,10 @@ const routes: RouteTable = {
   CompanyDetail: { component: CompanyDetailPage },
   InternalConfig: { component: InternalConfigPage, options: cardNoHeader },
   Menu: { component: MenuPage },
-  ProductSearch: { component: PlaceholderPage },
-  ProductDetail: { component: PlaceholderPage },
-  BarCode: { component: PlaceholderPage },
-  ShowPicture: { component: PlaceholderPage, options: transparentModal },
+  ProductSearch: { component: ProductSearchPage },
+  ProductDetail: { component: ProductDetailPage },
+  BarCode: { component: BarCodePage },
+  ShowPicture: { component: ShowPicturePage, options: transparentModal },
   SaleSearch: { component: PlaceholderPage },
   SaleMade: { component: PlaceholderPage },
   Select: { component: SelectPage },
@@ -63,8 +69,8 @@ const routes: RouteTable = {
   Dashboard: { component: PlaceholderPage },
   CashMovementsSearch: { component: PlaceholderPage },
   CashMovements: { component: PlaceholderPage },
-  SelectCustomer: { component: PlaceholderPage },
-  CustomersList: { component: PlaceholderPage },
+  SelectCustomer: { component: SelectCustomerPage },
+  CustomersList: { component: CustomersListPage },
   NewCustomer: { component: PlaceholderPage },
   Sales: { component: PlaceholderPage },
   SalesClose: { component: PlaceholderPage },

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CompanyProfile } from '../database';
+import type { CartItem, Installment } from '../contexts/sale/types';
 import type { ProductRecord, ReportFilter, SizeRecord } from '../services/records';
 
 /** The parameters of the record chooser "Select". */
@@ -16,18 +17,6 @@ export interface SelectRouteParams {
 
 export type SelectSaleRouteParams = Omit<SelectRouteParams, 'labelList'> & { inputPlaceholder?: string };
 
-/** One row of an instalment plan. */
-export interface Installment {
-  id: number | string;
-  dueDate: string;
-  parcel: number;
-  parcelDesc: string;
-  value: number;
-}
-
-/** A cart line: the product, its units and its size abbreviation. */
-export type CartItem = ProductRecord & { quantidade: number; descabreTamanho?: string };
-
 export type RootStackParamList = {
   Splash: undefined;
   Home: undefined;
@@ -38,7 +27,8 @@ export type RootStackParamList = {
   InternalConfig: undefined;
   Menu: undefined;
   ProductSearch: undefined;
-  ProductDetail: { product: ProductRecord };
+  // Absent when a report's product look-up found no row.
+  ProductDetail: { product?: ProductRecord } | undefined;
   BarCode: undefined;
   ShowPicture: { image: string; title?: string };
   SaleSearch: undefined;

@@ -65,3 +65,21 @@ export interface PaymentFormRecord {
 
 /** The flat criteria of a report search, without empty values; sent as the query unchanged. */
 export type ReportFilter = Record<string, string | number | boolean>;
+
+/** A customer as the customer lists show it and the sale holds it (`descontinuado` only in records the app builds). */
+export interface CustomerRecord {
+  numCliente: number;
+  nomeCliente: string;
+  cpfCliente?: string | null;
+  cnpj?: string | null;
+  endCliente?: string | null;
+  numend?: string | number | null;
+  compmento?: string | null;
+  bairro?: string | null;
+  cidade?: string | null;
+  uf?: string | null;
+  cep?: string | null;
+  telCliente?: string | null;
+  descontinuado?: unknown;
+  [field: string]: unknown;
+}

@@ -4,3 +4,5 @@ export { removeEmptyData } from './removeEmptyData';
 export { nivelAcessoDescritivo, nivelAllowsDashboard } from './accessLevel';
 export type { NivelAcesso } from './accessLevel';
 export { ADDRESS_REFUSED, isHttpAddress } from './address';
+export { capitalizeFirstLetter, capitalizeWords } from './textCase';
+export { isValidBarcode } from './barcode';

@@ -1,0 +1,2 @@
+export { BARCODE_KINDS, BarcodeScanner } from './BarcodeScanner';
+export type { BarcodeScannerProps } from './BarcodeScanner';

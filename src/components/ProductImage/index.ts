@@ -1,0 +1,3 @@
+export { ProductImage } from './ProductImage';
+export { hasPictureNumber } from './pictureNumber';
+export type { ProductImageProps } from './types';

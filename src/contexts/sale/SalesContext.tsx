@@ -1,0 +1,170 @@
+import React, { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+import { initialSaleState, SaleAction, saleReducer, saleTotals } from './saleReducer';
+import { submitOrder, submitSale } from './submitSale';
+import type {
+  CartItem,
+  CustomerRecord,
+  FinishOrderInput,
+  LineRef,
+  NovaVendaResponse,
+  PreVendaResponse,
+  ProductInput,
+  SalePayment,
+  SellerRecord,
+  SizeInput,
+} from './types';
+
+/** The sale in progress as every screen below `SalesProvider` sees it. */
+export interface SalesContextValue {
+  customer: CustomerRecord | undefined;
+  setCustomer: (customer: CustomerRecord | undefined) => void;
+  seller: SellerRecord | undefined;
+  setSeller: (seller: SellerRecord | undefined) => void;
+  cart: CartItem[];
+  addProductToCart: (product: ProductInput, size?: SizeInput, quantidade?: number) => void;
+  addProductQuantity: (line: LineRef) => void;
+  removeProductQuantity: (line: LineRef) => void;
+  removeProductToCart: (line: LineRef) => void;
+  updateProductQuantity: (line: LineRef, quantidade: number) => void;
+  clearCart: () => void;
+  cartQuantity: number;
+  cartTotal: number;
+  addition: number;
+  setAddition: (addition: number) => void;
+  discount: number;
+  setDiscount: (discount: number) => void;
+  payments: SalePayment[];
+  addPayment: (payment: SalePayment) => void;
+  removePayment: (payment: Pick<SalePayment, 'id'>) => void;
+  paymentTotal: number;
+  paymentRemaining: number;
+  signature: string;
+  setSignature: (signature: string) => void;
+  finish: (observacao?: string) => Promise<NovaVendaResponse>;
+  finishOrder: (input: FinishOrderInput) => Promise<PreVendaResponse>;
+}
+
+export const SUBMISSION_BUSY = 'Aguarde: outro envio desta venda ainda está em andamento.';
+
+// Without a provider a reader gets an empty record; `useSalesContext` refuses to hand that out.
+export const SalesContext = createContext<SalesContextValue>({} as SalesContextValue);
+
+type Submission =
+  | { kind: 'sale'; promise: Promise<NovaVendaResponse> }
+  | { kind: 'order'; promise: Promise<PreVendaResponse> };
+
+export function SalesProvider({ children }: { children: ReactNode }) {
+  // The latest state lives in a ref so that operations called back to back, and `finish` right
+  // after them, see every earlier change before React has drawn it.
+  const latest = useRef(initialSaleState);
+  const [state, setState] = useState(initialSaleState);
+  const submission = useRef<Submission | null>(null);
+
+  const dispatch = useCallback((action: SaleAction) => {
+    latest.current = saleReducer(latest.current, action);
+    setState(latest.current);
+  }, []);
+
+  const operations = useMemo(
+    () => ({
+      setCustomer: (customer: CustomerRecord | undefined) => dispatch({ type: 'setCustomer', customer }),
+      setSeller: (seller: SellerRecord | undefined) => dispatch({ type: 'setSeller', seller }),
+      addProductToCart: (product: ProductInput, size?: SizeInput, quantidade?: number) =>
+        dispatch({ type: 'addProduct', product, size, quantidade }),
+      addProductQuantity: (line: LineRef) => dispatch({ type: 'incrementQuantity', line }),
+      removeProductQuantity: (line: LineRef) => dispatch({ type: 'decrementQuantity', line }),
+      removeProductToCart: (line: LineRef) => dispatch({ type: 'removeProduct', line }),
+      updateProductQuantity: (line: LineRef, quantidade: number) =>
+        dispatch({ type: 'setQuantity', line, quantidade }),
+      clearCart: () => dispatch({ type: 'clearCart' }),
+      setAddition: (addition: number) => dispatch({ type: 'setAddition', addition }),
+      setDiscount: (discount: number) => dispatch({ type: 'setDiscount', discount }),
+      addPayment: (payment: SalePayment) => dispatch({ type: 'addPayment', payment }),
+      removePayment: (payment: Pick<SalePayment, 'id'>) => dispatch({ type: 'removePayment', payment }),
+      setSignature: (signature: string) => dispatch({ type: 'setSignature', signature }),
+    }),
+    [dispatch],
+  );
+
+  // One post at a time: a second call of the same kind while one runs joins it (same outcome, no
+  // second request); a call of the other kind is refused.
+  const finish = useCallback(
+    (observacao = ''): Promise<NovaVendaResponse> => {
+      const running = submission.current;
+      if (running?.kind === 'sale') return running.promise;
+      if (running) return Promise.reject(new Error(SUBMISSION_BUSY));
+      const promise = submitSale(latest.current, observacao).then((body) => {
+        dispatch({ type: 'reset' });
+        return body;
+      });
+      submission.current = { kind: 'sale', promise };
+      const done = () => {
+        submission.current = null;
+      };
+      promise.then(done, done);
+      return promise;
+    },
+    [dispatch],
+  );
+
+  const finishOrder = useCallback(
+    (input: FinishOrderInput): Promise<PreVendaResponse> => {
+      const running = submission.current;
+      if (running?.kind === 'order') return running.promise;
+      if (running) return Promise.reject(new Error(SUBMISSION_BUSY));
+      const promise = submitOrder(latest.current, input).then((body) => {
+        dispatch({ type: 'reset' });
+        return body;
+      });
+      submission.current = { kind: 'order', promise };
+      const done = () => {
+        submission.current = null;
+      };
+      promise.then(done, done);
+      return promise;
+    },
+    [dispatch],
+  );
+
+  const value = useMemo<SalesContextValue>(() => {
+    const totals = saleTotals(state);
+    return {
+      customer: state.customer,
+      setCustomer: operations.setCustomer,
+      seller: state.seller,
+      setSeller: operations.setSeller,
+      cart: state.cart,
+      addProductToCart: operations.addProductToCart,
+      addProductQuantity: operations.addProductQuantity,
+      removeProductQuantity: operations.removeProductQuantity,
+      removeProductToCart: operations.removeProductToCart,
+      updateProductQuantity: operations.updateProductQuantity,
+      clearCart: operations.clearCart,
+      cartQuantity: totals.cartQuantity,
+      cartTotal: totals.cartTotal,
+      addition: state.addition,
+      setAddition: operations.setAddition,
+      discount: state.discount,
+      setDiscount: operations.setDiscount,
+      payments: state.payments,
+      addPayment: operations.addPayment,
+      removePayment: operations.removePayment,
+      paymentTotal: totals.paymentTotal,
+      paymentRemaining: totals.paymentRemaining,
+      signature: state.signature,
+      setSignature: operations.setSignature,
+      finish,
+      finishOrder,
+    };
+  }, [state, operations, finish, finishOrder]);
+
+  return <SalesContext.Provider value={value}>{children}</SalesContext.Provider>;
+}
+
+/** The sale in progress; only below `SalesProvider`. */
+export function useSalesContext(): SalesContextValue {
+  const value = useContext(SalesContext);
+  if (!('cart' in value)) throw new Error('useSalesContext deve ser usado dentro de SalesProvider.');
+  return value;
+}

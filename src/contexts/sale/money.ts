@@ -1,0 +1,113 @@
+// The one place where amounts of money are added, multiplied, compared and subtracted. Amounts come
+// in and go out as reais (plain numbers, as the server and the screens hold them), but every
+// operation runs on integers: thousandths of a real, so that a unit price with a third decimal stays
+// exact and cents (two decimals) are simply ten thousandths. Binary fractions never accumulate:
+// 3 × 19,90 is 59,70 and 0,10 + 0,20 − 0,30 is 0.
+
+/** An amount in whole thousandths of a real (R$ 1,00 = 1000). */
+export type Mills = number;
+/** An amount in whole cents (R$ 1,00 = 100). */
+export type Cents = number;
+
+const MILLS_PER_REAL = 1000;
+const MILLS_PER_CENT = 10;
+
+/** The most digits a typed quantity may have. */
+export const MAX_QUANTITY_DIGITS = 6;
+/** The largest quantity that can be typed (six digits). */
+export const MAX_QUANTITY = 10 ** MAX_QUANTITY_DIGITS - 1;
+/** The most digits of cents a typed amount may have (R$ 999.999.999,99). */
+export const MAX_AMOUNT_DIGITS = 11;
+/** The largest amount that can be typed, in cents. */
+export const MAX_AMOUNT_CENTS: Cents = 10 ** MAX_AMOUNT_DIGITS - 1;
+
+/**
+ * Scales a decimal number by 10^places and rounds half away from zero, working on the decimal text
+ * rather than the binary value (1.005 in cents is 101, which Math.round(1.005 * 100) misses).
+ */
+function scaleAndRound(value: number, places: number): number {
+  if (!Number.isFinite(value)) return Number.NaN;
+  if (value === 0) return 0;
+  const sign = value < 0 ? -1 : 1;
+  const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
+  const scaled = Math.round(Number(`${mantissa}e${Number(exponent) + places}`));
+  return scaled === 0 ? 0 : sign * scaled;
+}
+
+/** Reais to thousandths; NaN for anything that is not a finite number. */
+export function toMills(reais: number): Mills {
+  return scaleAndRound(reais, 3);
+}
+
+/** Thousandths back to reais: the exact decimal amount as the nearest number. */
+export function fromMills(mills: Mills): number {
+  return mills / MILLS_PER_REAL;
+}
+
+/** Reais to cents, rounded half away from zero; NaN for anything that is not a finite number. */
+export function toCents(reais: number): Cents {
+  return scaleAndRound(reais, 2);
+}
+
+/** Cents back to reais. */
+export function fromCents(cents: Cents): number {
+  return cents / 100;
+}
+
+export function centsToMills(cents: Cents): Mills {
+  return cents * MILLS_PER_CENT;
+}
+
+/** An amount as it should travel: the same reais without any binary residue beyond the third decimal. */
+export function normalizeReais(reais: number): number {
+  return fromMills(toMills(reais));
+}
+
+/** Unit price times a quantity, in thousandths (a non-numeric price or quantity counts as 0). */
+export function lineTotalMills(unitPrice: number, quantity: number): Mills {
+  const price = toMills(unitPrice);
+  if (Number.isNaN(price) || !Number.isFinite(quantity)) return 0;
+  // Quantities are whole units; a fractional one is still rounded to the thousandth.
+  return Math.round(price * quantity);
+}
+
+/** Unit price times a quantity, in reais. */
+export function multiply(unitPrice: number, quantity: number): number {
+  return fromMills(lineTotalMills(unitPrice, quantity));
+}
+
+/** The sum of amounts in thousandths; amounts that are not finite numbers count as 0. */
+export function sumMills(amounts: readonly number[]): Mills {
+  let total = 0;
+  for (const amount of amounts) {
+    const mills = toMills(amount);
+    if (!Number.isNaN(mills)) total += mills;
+  }
+  return total;
+}
+
+/** The sum of amounts, in reais. */
+export function sum(amounts: readonly number[]): number {
+  return fromMills(sumMills(amounts));
+}
+
+/** -1, 0 or 1 as `a` is below, equal to or above `b`, compared to the thousandth. */
+export function compare(a: number, b: number): -1 | 0 | 1 {
+  const d = sumMills([a]) - sumMills([b]);
+  return d < 0 ? -1 : d > 0 ? 1 : 0;
+}
+
+/** What is left to pay of `total` after `paid`, never below 0, in reais. */
+export function remainder(total: number, paid: number): number {
+  return fromMills(Math.max(0, sumMills([total]) - sumMills([paid])));
+}
+
+/** Whether a typed quantity fits its bound: a whole number from 0 with at most six digits. */
+export function isQuantityWithinBounds(quantity: number): boolean {
+  return Number.isInteger(quantity) && quantity >= 0 && quantity <= MAX_QUANTITY;
+}
+
+/** Whether a typed amount, in cents, fits its bound: a whole number from 0 with at most eleven digits. */
+export function isAmountWithinBounds(cents: Cents): boolean {
+  return Number.isInteger(cents) && cents >= 0 && cents <= MAX_AMOUNT_CENTS;
+}

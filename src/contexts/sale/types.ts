@@ -1,0 +1,83 @@
+// The sale in progress: what it holds and what the screens hand to it.
+import type { CustomerRecord, ProductRecord, SizeRecord } from '../../services/records';
+import type { SuperTEFPaymentStatus } from '../../services/saleRecords';
+
+export type { CustomerRecord };
+export type {
+  NovaVendaResponse,
+  PreSaleRecord,
+  PreVendaResponse,
+  SaleHeadRecord,
+  SaleInstallmentRecord,
+  SaleItemRecord,
+  SalePaymentRecord,
+  SaleReceipt,
+  SaleReceiptItem,
+  SaleReceiptPayment,
+  SaleReceiptPerson,
+  SaleRecord,
+  SaleSuperTEFRecord,
+  SuperTEFPaymentStatus,
+} from '../../services/saleRecords';
+
+/** The seller: an employee, with the rest of the "funcionarios" row when picked from the list. */
+export interface SellerRecord {
+  codFunc: number;
+  nomeFunc: string;
+  [field: string]: unknown;
+}
+
+/** One row of an instalment plan. */
+export interface Installment {
+  /** The row's position from 0, as text. */
+  id: string;
+  /** The due date at local midnight. */
+  dueDate: Date;
+  /** The row's number from 1. */
+  parcel: number;
+  /** "2/3". */
+  parcelDesc: string;
+  /** Reais, at most two decimals. */
+  value: number;
+}
+
+/** A cart line: the product row as handed over, its units and its size abbreviation. */
+export type CartItem = ProductRecord & { quantidade: number; descabreTamanho?: string };
+
+/** What a line is added from: a product row or a cart line. */
+export type ProductInput = ProductRecord | CartItem;
+
+/** What names a cart line: its `numProduto` alone. */
+export type LineRef = Pick<ProductRecord, 'numProduto'>;
+
+/** The size record a line takes its abbreviation from. */
+export type SizeInput = Pick<SizeRecord, 'descabreTamanho'> | Partial<SizeRecord> | null | undefined;
+
+/** One payment of the sale. */
+export interface SalePayment {
+  /** The payment condition letter ("P", "R", "T", "X", "D", ...). */
+  id: string;
+  descricao: string;
+  /** Reais. */
+  valor: number;
+  parcelas?: Installment[];
+  /** The card machine's record of an approved charge. */
+  supertef?: SuperTEFPaymentStatus;
+}
+
+/** The sale as held in memory. */
+export interface SaleState {
+  customer?: CustomerRecord;
+  seller?: SellerRecord;
+  cart: CartItem[];
+  addition: number;
+  discount: number;
+  payments: SalePayment[];
+  signature: string;
+}
+
+/** What `finishOrder` takes besides the sale. */
+export interface FinishOrderInput {
+  nomeSemCadastro: string;
+  observacao: string;
+}

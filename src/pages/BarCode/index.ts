@@ -1,0 +1,1 @@
+export { BarCodePage } from './BarCodePage';

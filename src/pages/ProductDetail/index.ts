@@ -1,0 +1,1 @@
+export { ProductDetailPage, ProductDetailsPage } from './ProductDetailPage';

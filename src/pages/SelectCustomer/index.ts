@@ -1,0 +1,1 @@
+export { SelectCustomerPage } from './SelectCustomerPage';

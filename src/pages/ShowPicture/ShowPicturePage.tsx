@@ -1,0 +1,26 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Header, Screen } from '../../components';
+import type { ScreenProps } from '../../routes/types';
+import { ProdutosApiService } from '../../services';
+import { ZoomableImage } from './components/ZoomableImage';
+import styles from './styles';
+
+/** The product picture enlarged over the detail screen, which stays visible behind the veil. */
+export function ShowPicturePage({ route }: ScreenProps<'ShowPicture'>) {
+  const { image, title = 'Imagem' } = route.params;
+  // A data-server address needs the token again; the web's local picture address needs nothing.
+  const source = useMemo(() => ProdutosApiService.pictureSource(image), [image]);
+
+  return (
+    <View style={styles.backdrop}>
+      <Screen>
+        <View style={styles.strip}>
+          <Header title={title} />
+        </View>
+        <ZoomableImage source={source} testID="show-picture-zoom" />
+      </Screen>
+    </View>
+  );
+}

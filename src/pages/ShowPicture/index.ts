@@ -1,0 +1,1 @@
+export { ShowPicturePage } from './ShowPicturePage';

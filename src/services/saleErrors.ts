@@ -1,0 +1,89 @@
+// How a failed sale request is told apart and put into words for the user.
+import { isRequestFailure } from './failures';
+
+const MESSAGE_KEYS = [
+  'error',
+  'message',
+  'mensagem',
+  'erro',
+  'msg',
+  'description',
+  'descricao',
+  'detail',
+  'detalhe',
+] as const;
+
+function isRecordLike(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function firstMessageKey(record: Record<string, unknown>): string | undefined {
+  for (const key of MESSAGE_KEYS) {
+    const value = record[key];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return undefined;
+}
+
+/**
+ * The first non-empty text that a server's error body holds: its own message keys, then those of its
+ * `data`, then, for a list, its first element (a text, or searched in the same way).
+ */
+export function extractErrorMessage(body: unknown): string | undefined {
+  if (!isRecordLike(body)) return undefined;
+  const own = firstMessageKey(body);
+  if (own !== undefined) return own;
+  const data = body.data;
+  if (isRecordLike(data)) {
+    const nested = firstMessageKey(data);
+    if (nested !== undefined) return nested;
+  }
+  if (Array.isArray(body) && body.length > 0) {
+    const first: unknown = body[0];
+    if (typeof first === 'string') return first !== '' ? first : undefined;
+    if (isRecordLike(first)) return extractErrorMessage(first);
+  }
+  return undefined;
+}
+
+function failureParts(failure: unknown): { answered: boolean; code?: string; message: string } {
+  if (isRequestFailure(failure)) {
+    return { answered: failure.response !== undefined, code: failure.code, message: failure.message ?? '' };
+  }
+  if (isRecordLike(failure)) {
+    const { response, code, message } = failure as { response?: unknown; code?: unknown; message?: unknown };
+    return {
+      answered: response !== undefined && response !== null,
+      code: typeof code === 'string' ? code : undefined,
+      message: typeof message === 'string' ? message : '',
+    };
+  }
+  return { answered: false, message: '' };
+}
+
+/** No answer came back: the connection failed ("ERR_NETWORK") or the request timed out. */
+export function isNetworkError(failure: unknown): boolean {
+  const { answered, code, message } = failureParts(failure);
+  if (answered) return false;
+  return (
+    code === 'ERR_NETWORK' ||
+    code === 'ECONNABORTED' ||
+    message.includes('Network Error') ||
+    message.includes('timeout')
+  );
+}
+
+/**
+ * A network failure that was a time-out. The server may have received the request and acted on it,
+ * so such a failure is never tried again on its own.
+ */
+export function isTimeoutError(failure: unknown): boolean {
+  if (!isNetworkError(failure)) return false;
+  const { code, message } = failureParts(failure);
+  return code === 'ECONNABORTED' || message.includes('timeout');
+}
+
+/** A network failure that a sale post may retry: no connection was made at all. */
+export function isConnectionError(failure: unknown): boolean {
+  return isNetworkError(failure) && !isTimeoutError(failure);
+}
