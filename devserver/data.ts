@@ -10,16 +10,10 @@ import {
   sendError,
   sendJson,
 } from './http';
-import {
-  companyData,
-  customerFinance,
-  postOrder,
-  postSale,
-  reprint,
-  saleDetails,
-  saleItems,
-  salePdf,
-} from './sales';
+import { handleCatalogueSwitches } from './catalogueSwitches';
+import { handleCustomerRegistration } from './customerRegistration';
+import { handleReports } from './reports';
+import { companyData, customerFinance, postOrder, postSale, reprint, salePdf } from './sales';
 import {
   Row,
   brands,
@@ -218,6 +212,7 @@ export function dataServer(ctx: Ctx): void {
   }
   const [first, second, third, ...more] = ctx.segments;
   const { method } = ctx;
+  if (handleCatalogueSwitches(ctx)) return;
   if (method === 'POST' && ctx.path === 'hash') return hash(ctx);
   if (method === 'GET' && ctx.path === 'produtos')
     return sendJson(ctx.res, 200, { data: listProducts(ctx.query) });
@@ -253,8 +248,6 @@ export function dataServer(ctx: Ctx): void {
   if (method === 'GET' && first === 'vendas' && third === 'pdf' && more.length === 0) {
     return salePdf(ctx, book, second);
   }
-  if (method === 'GET' && ctx.path === 'vendasdetalhadas') return saleDetails(ctx, book);
-  if (method === 'GET' && ctx.path === 'itensvendadetalhada') return saleItems(ctx, book);
   if (method === 'GET' && ctx.path === 'dadosempresa') {
     return companyData(ctx, ctx.state.settings.descontoMaximo);
   }
@@ -272,5 +265,7 @@ export function dataServer(ctx: Ctx): void {
   }
   const list = method === 'GET' && ctx.segments.length === 1 ? lists[ctx.path] : undefined;
   if (list) return sendJson(ctx.res, 200, { data: page(filterList(list, ctx.query), ctx.query) });
+  if (handleReports(ctx)) return;
+  if (handleCustomerRegistration(ctx)) return;
   notFound(ctx);
 }

@@ -6,6 +6,7 @@ import { act, create, ReactTestRenderer } from 'react-test-renderer';
 import { SalesContextValue, SalesProvider, useSalesContext } from '../src/contexts/sale';
 import { api, pointClientsAtProfile, setDataAccessToken } from '../src/services/api';
 import { saleRetry } from '../src/services/VendaApiService';
+import { historySize } from './reports';
 import { DevServer, startDevServer } from './server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -124,7 +125,8 @@ describe('sale paths of the data server', () => {
     expect(await rows('datainicial=01/01/2020&datafinal=31/01/2020')).toEqual([1007]);
     expect(await rows('datainicial=01/01/2020&datafinal=31/01/2020&idvendedor=4')).toEqual([]);
     expect(await rows('idcliente=4&idvendedor=5&datafinal=31/12/2020')).toEqual([1007]);
-    expect((await rows('')).length).toBe(7);
+    // The report history held at start, the six sales made at start and the one just posted.
+    expect((await rows('')).length).toBe(historySize() + 7);
   });
 
   it('serves a valid one-page PDF of a sale, and 404 for one it does not hold', async () => {
@@ -151,7 +153,7 @@ describe('sale paths of the data server', () => {
 
   it('prints a sale again, refusing an unknown one with 404', async () => {
     const ok = await post('imprimir', { numeroimprimir: '1003', tipoimpressao: '1' });
-    expect(await ok.json()).toEqual({ Impressao: 'Venda 1003 enviada para a impressora.' });
+    expect(await ok.json()).toEqual({ Impressao: '1003' });
     expect((await post('imprimir', { numeroimprimir: '77', tipoimpressao: '1' })).status).toBe(404);
     expect((await post('imprimir', { tipoimpressao: '1' })).status).toBe(400);
   });

@@ -305,7 +305,8 @@ export function reprint(ctx: Ctx, book: SalesBook): void {
   if (!sale) {
     return sendError(ctx.res, 404, 'Venda não encontrada', `Não há venda ${body.numeroimprimir}.`);
   }
-  sendJson(ctx.res, 200, { Impressao: `Venda ${sale.numVenda} enviada para a impressora.` });
+  // The finished-sale screen reads it as "Venda <Impressao> enviada para impressão": the sale number.
+  sendJson(ctx.res, 200, { Impressao: String(sale.numVenda) });
 }
 
 function receiptLines(sale: StoredSale): string[] {

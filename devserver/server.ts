@@ -4,6 +4,7 @@ import { IncomingMessage, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 
 import { authServer } from './auth';
+import { CATALOGUE_SWITCH_KEYS, parseCatalogueSwitches } from './catalogueSwitches';
 import { dataServer } from './data';
 import { Ctx, isRecord, sendError, sendJson } from './http';
 import { brasilApiServer, viaCepServer } from './lookups';
@@ -148,6 +149,7 @@ function nonNegative(value: unknown, name: string): number {
 }
 
 const SWITCH_KEYS = [
+  ...CATALOGUE_SWITCH_KEYS,
   'prefix',
   'next401',
   'delayMs',
@@ -258,6 +260,9 @@ function applySwitches(state: DevServerState, body: unknown): void {
       throw new SwitchError('badgeKey deve ser um texto não vazio');
     changes.push(() => (state.settings.badgeKey = key));
   }
+  const catalogue = parseCatalogueSwitches(body);
+  if ('error' in catalogue) throw new SwitchError(catalogue.error);
+  changes.push(() => catalogue.apply(state));
   changes.forEach((change) => change());
 }
 

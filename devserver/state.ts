@@ -53,6 +53,10 @@ export interface Switches {
   answerNext?: Target & { status: number; body: unknown };
   dropNext?: Target;
   refuseRefresh: boolean;
+  /** The next "produtos" page at this offset fails with this status (devserver/catalogueSwitches.ts). */
+  failProductsPage?: { offset: number; status: number };
+  /** "produtos" lists this many products, made-up ones after the seeded (devserver/catalogueSwitches.ts). */
+  catalogueSize?: number;
 }
 
 export interface TokenInfo {

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
+import { differenceOf, totalOf } from '../src/reports/amounts';
+import { formatLineData, formatPieData } from '../src/reports/charts/format';
+import { benchSaleGrid } from './benchSaleGrid';
 import { serveWeb } from './serve-web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -30,6 +33,8 @@ function run(cmd: string, args: string[]) {
 }
 
 async function main() {
+  benchReports();
+  if (process.env.BENCH_ONLY === 'reports') return;
   run('npx', ['tsx', 'scripts/build-web.ts', '.bench/web']);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.bench/android']);
   console.log(`bundle web (js):      ${kb(sizeOf('.bench/web/_expo', /\.js$/))}`);
@@ -54,6 +59,7 @@ async function main() {
       home.push(Date.now() - start);
       await context.close();
     }
+    await benchSaleGrid(browser, web.url);
   } finally {
     await browser.close();
     web.server.close();
@@ -67,3 +73,47 @@ main().catch((error) => {
   console.error(error);
   process.exit(1);
 });
+
+// ---- Reports: the grouping and totals of 100,000 report rows, as a result or details screen makes
+// them from one answer (goal: each median under 100 ms). Amounts alternate numbers and numeric
+// texts, as the server sends them.
+function benchReports() {
+  const ROWS = 100_000;
+  const runs = Number(process.env.BENCH_REPORT_RUNS ?? 15);
+  const amount = (i: number) => (i % 2 === 0 ? (i % 997) + 0.125 : `${(i % 991) + 0.5}`);
+  const sellers = {
+    data: Array.from({ length: ROWS }, (_, i) => ({ nomeFunc: `VENDEDOR ${i}`, totgeral: amount(i) })),
+  };
+  const months = {
+    data: Array.from({ length: ROWS }, (_, i) => ({
+      nomemes: 'Janeiro',
+      anomes: 2024,
+      nummes: (i % 12) + 1,
+      totalvenda: amount(i),
+    })),
+  };
+  const items = Array.from({ length: ROWS }, (_, i) => ({
+    subtotal: amount(i),
+    desconto: i % 3 === 0 ? 0.5 : '0',
+  }));
+  const cases: [string, () => number][] = [
+    ['by seller: chart entries and total', () => totalOf(formatPieData(sellers), 'value')],
+    ['by month: chart entries and total', () => totalOf(formatLineData(months), 'value')],
+    ['details: total of totgeral', () => totalOf(sellers.data, 'totgeral')],
+    [
+      'items: subtotal less discount, total',
+      () => totalOf(items, (i) => differenceOf(i.subtotal, i.desconto)),
+    ],
+  ];
+  console.log(`reports: ${ROWS} rows per answer, ${runs} runs each (goal: median < 100 ms)`);
+  for (const [label, work] of cases) {
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const start = performance.now();
+      if (!Number.isFinite(work())) throw new Error(`${label}: the total is not a number`);
+      times.push(performance.now() - start);
+    }
+    const ms = median(times);
+    console.log(`  median ${label}: ${ms.toFixed(1)} ms${ms < 100 ? '' : '  ← over the goal'}`);
+  }
+}

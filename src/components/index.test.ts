@@ -8,6 +8,9 @@ const KIT = [
   'LottieAnimation', 'GradientButton', 'AnimatedCard', 'ConfirmDialog', 'ConfirmModal', 'ErrorDialog',
   'UpdateConfirmDialog', 'QRCodeScanner', 'ErrorBoundary', 'AnimatedFieldWrapper', 'ProductImage',
   'BarcodeScanner',
+  // The sale icon set.
+  'BackspaceIcon', 'CalendarIcon', 'CardCreditIcon', 'CardDebitIcon', 'CardFoodIcon', 'CheckCircleIcon', 'CheckIcon',
+  'CheckListFileIcon', 'CustomerIcon', 'DeleteIcon', 'MinusIcon', 'MoneyIcon', 'PixIcon', 'PlusIcon', 'SellerIcon',
 ]; // prettier-ignore
 
 // A function or class component, or a memo/forwardRef wrapper.
@@ -17,7 +20,7 @@ function isComponent(value: unknown) {
 
 describe('kit index', () => {
   it('exposes exactly the kit names', () => {
-    expect(KIT).toHaveLength(35);
+    expect(KIT).toHaveLength(50);
     expect(Object.keys(kit).sort()).toEqual([...KIT].sort());
   });
 

@@ -67,3 +67,21 @@ export { ProductImage } from './ProductImage';
 export type { ProductImageProps } from './ProductImage';
 export { BarcodeScanner } from './BarcodeScanner';
 export type { BarcodeScannerProps } from './BarcodeScanner';
+export {
+  BackspaceIcon,
+  CalendarIcon,
+  CardCreditIcon,
+  CardDebitIcon,
+  CardFoodIcon,
+  CheckCircleIcon,
+  CheckIcon,
+  CheckListFileIcon,
+  CustomerIcon,
+  DeleteIcon,
+  MinusIcon,
+  MoneyIcon,
+  PixIcon,
+  PlusIcon,
+  SellerIcon,
+} from './SaleIcons';
+export type { SaleIconProps } from './SaleIcons';

@@ -10,11 +10,28 @@ import { GenerateQRCodePage } from '../pages/GenerateQRCode';
 import { HomePage } from '../pages/Home';
 import { InternalConfigPage } from '../pages/InternalConfig';
 import { MenuPage } from '../pages/Menu';
+import { NewCustomerPage } from '../pages/NewCustomer';
 import { PlaceholderPage } from '../pages/Placeholder';
 import { ProductDetailPage } from '../pages/ProductDetail';
 import { ProductSearchPage } from '../pages/ProductSearch';
+import { SaleItemsPage } from '../pages/SaleItems';
+import { SaleItemsCostPage } from '../pages/SaleItemsCost';
+import { SalePDFSearchPage } from '../pages/SalePDFSearch';
+import { SaleMadePage } from '../pages/SaleMade';
+import { SaleMadeCostPage } from '../pages/SaleMadeCost';
+import { SaleMadeDetailsPage } from '../pages/SaleMadeDetails';
+import { SaleSearchPage } from '../pages/SaleSearch';
+import { SalesAdditionPage } from '../pages/SalesAddition';
+import { SalesClosePage } from '../pages/SalesClose';
+import { SalesCloseOrder } from '../pages/SalesCloseOrder';
+import { SalesCloseOrderFinish } from '../pages/SalesCloseOrderFinish';
+import { SalesDiscountPage } from '../pages/SalesDiscount';
+import { SalesPage } from '../pages/Sales';
+import { SalesProductDetailPage } from '../pages/SalesProductDetail';
 import { SelectPage } from '../pages/Select';
 import { SelectCustomerPage } from '../pages/SelectCustomer';
+import { SelectSalePage } from '../pages/SelectSale';
+import { ShowPDFPage } from '../pages/ShowPDF';
 import { ShowPicturePage } from '../pages/ShowPicture';
 import { SplashPage } from '../pages/Splash';
 import type { RouteName, ScreenProps } from './types';
@@ -45,14 +62,14 @@ const routes: RouteTable = {
   ProductDetail: { component: ProductDetailPage },
   BarCode: { component: BarCodePage },
   ShowPicture: { component: ShowPicturePage, options: transparentModal },
-  SaleSearch: { component: PlaceholderPage },
-  SaleMade: { component: PlaceholderPage },
+  SaleSearch: { component: SaleSearchPage },
+  SaleMade: { component: SaleMadePage },
   Select: { component: SelectPage },
-  SelectSale: { component: PlaceholderPage },
-  SaleMadeDetails: { component: PlaceholderPage },
-  SaleItemsCost: { component: PlaceholderPage },
-  SaleItems: { component: PlaceholderPage },
-  SaleMadeCost: { component: PlaceholderPage },
+  SelectSale: { component: SelectSalePage },
+  SaleMadeDetails: { component: SaleMadeDetailsPage },
+  SaleItemsCost: { component: SaleItemsCostPage },
+  SaleItems: { component: SaleItemsPage },
+  SaleMadeCost: { component: SaleMadeCostPage },
   ExpenseRegister: { component: PlaceholderPage },
   ExpenseMenu: { component: PlaceholderPage },
   ExpenseSearch: { component: PlaceholderPage },
@@ -71,21 +88,21 @@ const routes: RouteTable = {
   CashMovements: { component: PlaceholderPage },
   SelectCustomer: { component: SelectCustomerPage },
   CustomersList: { component: CustomersListPage },
-  NewCustomer: { component: PlaceholderPage },
-  Sales: { component: PlaceholderPage },
-  SalesClose: { component: PlaceholderPage },
+  NewCustomer: { component: NewCustomerPage },
+  Sales: { component: SalesPage },
+  SalesClose: { component: SalesClosePage },
   SalesPayment: { component: PlaceholderPage },
-  SalesAddition: { component: PlaceholderPage },
-  SalesDiscount: { component: PlaceholderPage },
+  SalesAddition: { component: SalesAdditionPage },
+  SalesDiscount: { component: SalesDiscountPage },
   SalesPaymentFull: { component: PlaceholderPage, options: transparentModal },
   SalesSignature: { component: PlaceholderPage, options: landscape },
-  SalesCloseOrder: { component: PlaceholderPage, options: transparentModal },
-  SalesCloseOrderFinish: { component: PlaceholderPage, options: transparentModal },
-  SalesProductDetail: { component: PlaceholderPage, options: transparentModal },
+  SalesCloseOrder: { component: SalesCloseOrder, options: transparentModal },
+  SalesCloseOrderFinish: { component: SalesCloseOrderFinish, options: transparentModal },
+  SalesProductDetail: { component: SalesProductDetailPage, options: transparentModal },
   SalesPaymentTef: { component: PlaceholderPage, options: transparentModal },
   SalesFinished: { component: PlaceholderPage, options: { ...transparentModal, ...noAnimation } },
-  SalePDFSearch: { component: PlaceholderPage },
-  ShowPDF: { component: PlaceholderPage, options: cardNoHeader },
+  SalePDFSearch: { component: SalePDFSearchPage },
+  ShowPDF: { component: ShowPDFPage, options: cardNoHeader },
 };
 
 export interface RouteEntry {

@@ -2,7 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CompanyProfile } from '../database';
 import type { CartItem, Installment } from '../contexts/sale/types';
-import type { ProductRecord, ReportFilter, SizeRecord } from '../services/records';
+import type { ProductRecord, SizeRecord } from '../services/records';
+import type {
+  BillsToPayFilter,
+  BillsToReceiveFilter,
+  CashMovementsFilter,
+  ExpenseFilter,
+  SaleFilter,
+  StockFilter,
+  TurnoverFilter,
+} from '../services/reportRecords';
 
 /** The parameters of the record chooser "Select". */
 export interface SelectRouteParams {
@@ -32,29 +41,29 @@ export type RootStackParamList = {
   BarCode: undefined;
   ShowPicture: { image: string; title?: string };
   SaleSearch: undefined;
-  SaleMade: { filter: ReportFilter };
+  SaleMade: { filter: SaleFilter };
   Select: SelectRouteParams;
   SelectSale: SelectSaleRouteParams;
-  SaleMadeDetails: { filter: ReportFilter };
+  SaleMadeDetails: { filter: SaleFilter };
   SaleItemsCost: { idvenda: number | string };
   SaleItems: { idvenda: number | string };
-  SaleMadeCost: { filter: ReportFilter };
+  SaleMadeCost: { filter: SaleFilter };
   ExpenseRegister: undefined;
   ExpenseMenu: undefined;
   ExpenseSearch: undefined;
-  Expense: { filter: ReportFilter };
+  Expense: { filter: ExpenseFilter };
   BillsToReceiveSearch: undefined;
-  BillsToReceive: { filter: ReportFilter };
-  BillsToReceiveDetails: { filter: ReportFilter };
+  BillsToReceive: { filter: BillsToReceiveFilter };
+  BillsToReceiveDetails: { filter: BillsToReceiveFilter };
   BillsToPaySearch: undefined;
-  BillsToPay: { filter: ReportFilter };
-  BillsToPayDetails: { filter: ReportFilter };
+  BillsToPay: { filter: BillsToPayFilter };
+  BillsToPayDetails: { filter: BillsToPayFilter };
   TurnAndStockSearch: undefined;
-  TurnAndStock: { filter: ReportFilter };
-  ProductStock: { filter: ReportFilter };
+  TurnAndStock: { filter: TurnoverFilter };
+  ProductStock: { filter: StockFilter };
   Dashboard: undefined;
   CashMovementsSearch: undefined;
-  CashMovements: { filter: ReportFilter };
+  CashMovements: { filter: CashMovementsFilter };
   SelectCustomer: { searchCustomerId?: number | string } | undefined;
   CustomersList: undefined;
   NewCustomer: { fromSelectCustomer?: boolean } | undefined;
@@ -74,9 +83,11 @@ export type RootStackParamList = {
     description: 'Pagamento Parcial' | 'Pagamento Total';
     installments?: Installment[];
   };
-  SalesFinished: { numVenda: number | string };
+  // Absent when the server's answer to the sale carried no number.
+  SalesFinished: { numVenda?: number | string };
   SalePDFSearch: undefined;
-  ShowPDF: { pdfUri?: string; numVenda: number | string };
+  // Either a receipt file already on the device, or the sale whose receipt is downloaded.
+  ShowPDF: { pdfUri?: string; numVenda?: number | string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -6,3 +6,4 @@ export type { NivelAcesso } from './accessLevel';
 export { ADDRESS_REFUSED, isHttpAddress } from './address';
 export { capitalizeFirstLetter, capitalizeWords } from './textCase';
 export { isValidBarcode } from './barcode';
+export { onlyDigits, validateCNPJ, validateCPF, validateEmail } from './documents';

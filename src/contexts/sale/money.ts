@@ -21,6 +21,11 @@ export const MAX_AMOUNT_DIGITS = 11;
 /** The largest amount that can be typed, in cents. */
 export const MAX_AMOUNT_CENTS: Cents = 10 ** MAX_AMOUNT_DIGITS - 1;
 
+/** Below this size a scaled amount's binary error stays far under one unit. */
+const EXACT_PRODUCT_LIMIT = 1e12;
+/** How close to a half a scaled amount may come before the decimal text decides. */
+const HALF_MARGIN = 1e-3;
+
 /**
  * Scales a decimal number by 10^places and rounds half away from zero, working on the decimal text
  * rather than the binary value (1.005 in cents is 101, which Math.round(1.005 * 100) misses).
@@ -28,6 +33,14 @@ export const MAX_AMOUNT_CENTS: Cents = 10 ** MAX_AMOUNT_DIGITS - 1;
 function scaleAndRound(value: number, places: number): number {
   if (!Number.isFinite(value)) return Number.NaN;
   if (value === 0) return 0;
+  // Fast path (reports round a hundred thousand rows at a time): an amount with no more decimals
+  // than `places` lands next to a whole number, where plain rounding agrees; only a product near a
+  // half, or too large for its binary error to stay small, takes the decimal text.
+  const product = value * 10 ** places;
+  const rounded = Math.round(product);
+  if (Math.abs(product) < EXACT_PRODUCT_LIMIT && Math.abs(Math.abs(product - rounded) - 0.5) > HALF_MARGIN) {
+    return rounded === 0 ? 0 : rounded;
+  }
   const sign = value < 0 ? -1 : 1;
   const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
   const scaled = Math.round(Number(`${mantissa}e${Number(exponent) + places}`));

@@ -1,0 +1,327 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
+import { Probe } from '../../../test/probePages';
+import { renderScreen } from '../../../test/renderWithProviders';
+import { settings } from '../../config';
+import { notifierSelect, SelectEvent } from '../../events';
+import { eventBus } from '../../events/eventBus';
+import type { RootStackParamList } from '../../routes/types';
+import { api, pointClientsAtProfile } from '../../services/api';
+import { lookupClient } from '../../services/lookupClient';
+import { NewCustomerPage } from './NewCustomerPage';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+interface Pending {
+  request: StubRequest;
+  reply: (reply: StubReply) => void;
+}
+// Look-ups and data-server requests wait for the test to answer them, in the order they were made.
+let lookups: Pending[];
+let data: Pending[];
+let restore: (() => void)[];
+let toast: jest.SpyInstance;
+let published: SelectEvent[];
+const listen = (event: unknown) => {
+  published.push(event as SelectEvent);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pointClientsAtProfile({ hostAutenticacao: 'http://auth.test/', hostDados: 'http://dados.test/' });
+  settings.cepLookupUrl = 'http://cep.test';
+  settings.cnpjLookupUrl = 'http://cnpj.test';
+  lookups = [];
+  data = [];
+  restore = [
+    axiosStub(lookupClient, (request) => new Promise((reply) => lookups.push({ request, reply }))).restore,
+    axiosStub(api, (request) => new Promise((reply) => data.push({ request, reply }))).restore,
+  ];
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  published = [];
+  eventBus.add(notifierSelect.name, listen);
+});
+afterEach(() => {
+  restore.forEach((undo) => undo());
+  eventBus.remove(notifierSelect.name, listen);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(params?: RootStackParamList['NewCustomer']) {
+  renderScreen('NewCustomer', NewCustomerPage, {
+    params,
+    below: ['SelectCustomer'],
+    otherRoutes: { SelectCustomer: Probe },
+  });
+  await act(async () => {});
+}
+
+const type = (field: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(`new-customer-${field}`), text));
+const valueOf = (field: string) => screen.getByTestId(`new-customer-${field}`).props.value;
+const answer = (pending: Pending, reply: StubReply) => act(async () => pending.reply(reply));
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const lookupPaths = () => lookups.map((l) => l.request.address.replace(/^http:\/\/\w+\.test/, ''));
+const toastTitles = () => toast.mock.calls.map(([shown]) => shown.text1);
+
+const PAULISTA = {
+  cep: '01310-100',
+  logradouro: 'Avenida Paulista',
+  bairro: 'Bela Vista',
+  localidade: 'São Paulo',
+  uf: 'SP',
+  ibge: '3550308',
+};
+
+/** Everything of a person but the postal code and what its look-up fills. */
+async function fillPerson() {
+  await type('cpf', '52998224725');
+  await type('nomeCliente', 'Ana Souza');
+  await type('numero', '100');
+  await type('telefone', '11987654321');
+  await type('email', 'Ana@Loja.com.br');
+}
+
+describe('the postal-code look-up', () => {
+  it('looks a code up once when whole, fills what the service knows, and again for a changed digit', async () => {
+    await open();
+    await type('cep', '0131010');
+    expect(lookups).toHaveLength(0);
+    await type('cep', '01310100');
+    expect(valueOf('cep')).toBe('01310-100');
+    expect(lookupPaths()).toEqual(['/ws/01310100/json/']);
+    // Read-only while it runs.
+    expect(screen.getByTestId('new-customer-cep').props.editable).toBe(false);
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+    expect(['logradouro', 'bairro', 'cidade', 'estado'].map(valueOf)).toEqual([
+      'Avenida Paulista',
+      'Bela Vista',
+      'São Paulo',
+      'SP',
+    ]);
+    expect(screen.getByTestId('new-customer-cep').props.editable).toBe(true);
+
+    await type('cep', '01310-101');
+    expect(lookupPaths()).toEqual(['/ws/01310100/json/', '/ws/01310101/json/']);
+  });
+
+  it('keeps what was typed where a town-wide code has no street or district', async () => {
+    await open();
+    await type('logradouro', 'Rua das Flores');
+    await type('bairro', 'Jardim');
+    await type('cep', '84990000');
+    await answer(lookups[0], {
+      status: 200,
+      data: { logradouro: '', bairro: '', localidade: 'Arapoti', uf: 'PR', ibge: '4101655' },
+    });
+    expect(['logradouro', 'bairro', 'cidade', 'estado'].map(valueOf)).toEqual([
+      'Rua das Flores',
+      'Jardim',
+      'Arapoti',
+      'PR',
+    ]);
+  });
+
+  it.each<[string, StubReply, string[]]>([
+    ['a code the service lacks (erro)', { status: 200, data: { erro: 'true' } }, []],
+    ['a code the service refuses (400)', { status: 400, data: { erro: true } }, []],
+    ['a server failure', { status: 500, data: 'falha' }, ['Erro ao buscar CEP']],
+    ['the time-out', { timeout: true }, ['Erro ao buscar CEP']],
+  ])('after %s, retyping the same code looks it up again', async (_case, reply, titles) => {
+    await open();
+    await type('cep', '01310100');
+    await answer(lookups[0], reply);
+    expect(toastTitles()).toEqual(titles);
+    expect(valueOf('logradouro')).toBe('');
+
+    await type('cep', '0131010');
+    await type('cep', '01310100');
+    expect(lookupPaths()).toEqual(['/ws/01310100/json/', '/ws/01310100/json/']);
+  });
+
+  it('shows the time-out as the message of its toast', async () => {
+    await open();
+    await type('cep', '01310100');
+    await answer(lookups[0], { timeout: true });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Erro ao buscar CEP',
+      text2: 'timeout of 10000ms exceeded',
+    });
+  });
+
+  it('looks the same code up again for the next customer after a save', async () => {
+    await open();
+    await fillPerson();
+    await type('cep', '01310100');
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+    await press('new-customer-save');
+    await answer(data[0], { status: 201, data: { numCliente: 51, nomeCliente: 'ANA SOUZA' } });
+    expect(valueOf('cep')).toBe('');
+
+    await type('cep', '01310100');
+    expect(lookupPaths()).toEqual(['/ws/01310100/json/', '/ws/01310100/json/']);
+  });
+
+  it('is off when the build gives the service no address: the address is typed by hand', async () => {
+    settings.cepLookupUrl = '';
+    await open();
+    await type('cep', '01310100');
+    expect(lookups).toHaveLength(0);
+    expect(screen.getByTestId('new-customer-cep').props.editable).toBe(true);
+  });
+});
+
+describe('the company-registry look-up', () => {
+  const registry = {
+    razao_social: 'COMERCIO DE ROUPAS ESQUINA LTDA',
+    nome_fantasia: 'LOJA DA ESQUINA',
+    inscricoes_estaduais: [
+      { inscricao_estadual: '9012345678', estado: 'PR' },
+      { inscricao_estadual: '1111111111', estado: 'SC' },
+    ],
+  };
+
+  it('fills the names and the first state registration, and looks up again when the section comes back', async () => {
+    await open();
+    await press('new-customer-type-legal');
+    await type('cnpj', '11222333000181');
+    expect(lookupPaths()).toEqual(['/api/cnpj/v1/11222333000181']);
+    await answer(lookups[0], { status: 200, data: registry });
+    expect(['razaoSocial', 'nomeFantasia', 'ie'].map(valueOf)).toEqual([
+      'COMERCIO DE ROUPAS ESQUINA LTDA',
+      'LOJA DA ESQUINA',
+      '9012345678',
+    ]);
+
+    await press('new-customer-type-physical');
+    await press('new-customer-type-legal');
+    expect(valueOf('cnpj')).toBe('11.222.333/0001-81');
+    expect(lookups).toHaveLength(2);
+  });
+
+  it.each<[string, StubReply, string[]]>([
+    ['a company the registry lacks (404)', { status: 404, data: { message: 'não encontrado' } }, []],
+    ['a refused number (400)', { status: 400, data: { message: 'CNPJ inválido' } }, ['Erro ao buscar CNPJ']],
+  ])('%s changes no field', async (_case, reply, titles) => {
+    await open();
+    await press('new-customer-type-legal');
+    await type('razaoSocial', 'Minha Loja');
+    await type('cnpj', '11222333000180');
+    await answer(lookups[0], reply);
+    expect(toastTitles()).toEqual(titles);
+    expect(valueOf('razaoSocial')).toBe('Minha Loja');
+  });
+});
+
+describe('saving', () => {
+  async function fillWholePerson() {
+    await fillPerson();
+    await type('cep', '01310100');
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+  }
+
+  it('refuses the untouched form with one toast and posts nothing', async () => {
+    await open();
+    await press('new-customer-save');
+    expect(toast.mock.calls).toEqual([
+      [
+        {
+          type: 'error',
+          text1: 'Campos obrigatórios',
+          text2: 'Por favor, preencha todos os campos obrigatórios corretamente.',
+        },
+      ],
+    ]);
+    expect(data).toHaveLength(0);
+  });
+
+  it('posts once however often "Gravar" is pressed while the post runs', async () => {
+    await open();
+    await fillWholePerson();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('new-customer-save'));
+      fireEvent.press(screen.getByTestId('new-customer-save'));
+    });
+    await press('new-customer-save');
+    expect(data.map((d) => [d.request.method, d.request.url])).toEqual([['POST', 'clientes']]);
+    expect(data[0].request.body).toMatchObject({ CPF_CLIENTE: '529.982.247-25', CID_CLIENTE: 355030 });
+
+    await answer(data[0], { status: 201, data: { numCliente: 51, nomeCliente: 'ANA SOUZA' } });
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Cliente cadastrado!',
+      text2: 'Cliente ANA SOUZA cadastrado com sucesso.',
+    });
+    expect(valueOf('nomeCliente')).toBe('');
+  });
+
+  it('keeps the form after a refused post, ready to press again', async () => {
+    await open();
+    await fillWholePerson();
+    await press('new-customer-save');
+    await answer(data[0], { status: 409, data: { error: '', description: 'CPF já cadastrado' } });
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'Erro ao cadastrar',
+      text2: 'CPF já cadastrado',
+    });
+    expect(valueOf('nomeCliente')).toBe('Ana Souza');
+    await press('new-customer-save');
+    expect(data).toHaveLength(2);
+  });
+});
+
+describe('registering from the picker', () => {
+  const created = { numCliente: 51, nomeCliente: 'ANA SOUZA', ufCliente: 'SP', telCliente: '11987654321' };
+
+  async function register() {
+    await open({ fromSelectCustomer: true });
+    await fillPerson();
+    await type('cep', '01310100');
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+    await press('new-customer-save');
+    await answer(data[0], { status: 201, data: created });
+    expect(data[1].request.params).toEqual({ id: 51 });
+  }
+  const picker = () => screen.queryByTestId('probe-SelectCustomer');
+
+  it('hands the new customer to the field that opened the picker and shows the picker searching for it', async () => {
+    await register();
+    const row = {
+      numCliente: 51,
+      nomeCliente: 'ANA SOUZA',
+      endCliente: 'AVENIDA PAULISTA',
+      cidade: 'SAO PAULO',
+    };
+    await answer(data[1], { status: 200, data: { data: [row] } });
+    expect(published).toEqual([
+      {
+        id: 'selectCliente',
+        option: { id: 51, value: 'ANA SOUZA' },
+        data: expect.objectContaining({ numCliente: 51, endCliente: 'AVENIDA PAULISTA', uf: 'SP' }),
+      },
+    ]);
+    expect(JSON.parse(picker()?.props.children)).toEqual({ searchCustomerId: 51 });
+    expect(screen.queryByTestId('new-customer-save')).toBeNull();
+  });
+
+  it('goes back to the picker without a hand-back when the new customer cannot be read', async () => {
+    await register();
+    await answer(data[1], { network: true });
+    expect(published).toEqual([]);
+    expect(JSON.parse(picker()?.props.children)).toBeNull();
+  });
+
+  it('empties the form and stays when the server lists no such customer', async () => {
+    await register();
+    await answer(data[1], { status: 200, data: { data: [] } });
+    expect(published).toEqual([]);
+    expect(valueOf('nomeCliente')).toBe('');
+    expect(screen.getByTestId('new-customer-save')).toBeTruthy();
+  });
+});

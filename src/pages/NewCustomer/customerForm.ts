@@ -1,0 +1,214 @@
+import type { CreatedCustomer, CustomerRecord, NewCustomerRecord } from '../../services';
+import { isRequestFailure } from '../../services';
+import { onlyDigits, validateCNPJ, validateCPF, validateEmail } from '../../utils';
+
+/** A person, identified by CPF ("Físico"), or a company, identified by CNPJ ("Jurídico"). */
+export type CustomerType = 'physical' | 'legal';
+
+/** Every value of the form, as its field holds it (masked ones with their punctuation). */
+export interface CustomerFormValues {
+  cnpj: string;
+  razaoSocial: string;
+  nomeFantasia: string;
+  ie: string;
+  contato: string;
+  cpf: string;
+  nomeCliente: string;
+  rg: string;
+  orgaoExpedidor: string;
+  dataNascimento: string;
+  cep: string;
+  logradouro: string;
+  numero: string;
+  bairro: string;
+  complemento: string;
+  cidade: string;
+  estado: string;
+  /** The municipality code; only the postal-code look-up fills it. */
+  ibgeCode: string;
+  telefone: string;
+  email: string;
+}
+
+export type CustomerValueKey = keyof CustomerFormValues;
+
+/** The values that are tested before a save; `ibgeCode` has no field of its own. */
+export type CustomerFieldKey =
+  | 'cnpj'
+  | 'razaoSocial'
+  | 'nomeFantasia'
+  | 'cpf'
+  | 'nomeCliente'
+  | 'cep'
+  | 'logradouro'
+  | 'numero'
+  | 'bairro'
+  | 'cidade'
+  | 'estado'
+  | 'ibgeCode'
+  | 'telefone'
+  | 'email';
+
+/** The fields whose last test failed. */
+export type CustomerErrors = ReadonlySet<CustomerFieldKey>;
+
+export const EMPTY_FORM: CustomerFormValues = {
+  cnpj: '',
+  razaoSocial: '',
+  nomeFantasia: '',
+  ie: '',
+  contato: '',
+  cpf: '',
+  nomeCliente: '',
+  rg: '',
+  orgaoExpedidor: '',
+  dataNascimento: '',
+  cep: '',
+  logradouro: '',
+  numero: '',
+  bairro: '',
+  complemento: '',
+  cidade: '',
+  estado: '',
+  ibgeCode: '',
+  telefone: '',
+  email: '',
+};
+
+const blank = (text: string) => text.trim() === '';
+
+type Test = [CustomerFieldKey, CustomerType | 'both', (v: CustomerFormValues) => boolean];
+
+// In the order the form is tested; each entry says when its value fails.
+const TESTS: Test[] = [
+  ['cnpj', 'legal', (v) => blank(v.cnpj) || !validateCNPJ(v.cnpj)],
+  ['razaoSocial', 'legal', (v) => blank(v.razaoSocial)],
+  ['nomeFantasia', 'legal', (v) => blank(v.nomeFantasia)],
+  ['cpf', 'physical', (v) => blank(v.cpf) || !validateCPF(v.cpf)],
+  ['nomeCliente', 'physical', (v) => blank(v.nomeCliente)],
+  ['cep', 'both', (v) => blank(v.cep) || onlyDigits(v.cep).length !== 8],
+  ['logradouro', 'both', (v) => blank(v.logradouro)],
+  ['numero', 'both', (v) => blank(v.numero)],
+  ['bairro', 'both', (v) => blank(v.bairro)],
+  ['cidade', 'both', (v) => blank(v.cidade)],
+  ['estado', 'both', (v) => blank(v.estado) || v.estado.length !== 2],
+  ['ibgeCode', 'both', (v) => blank(v.ibgeCode) || v.ibgeCode.length < 6],
+  ['telefone', 'both', (v) => blank(v.telefone) || onlyDigits(v.telefone).length < 10],
+  ['email', 'both', (v) => blank(v.email) || !validateEmail(v.email)],
+];
+
+/**
+ * The fields of the chosen type that refuse a save. When the municipality code is all that is
+ * missing, the postal-code field is marked with it: the code comes only from that field's look-up,
+ * and a refusal must point at something the user can change.
+ */
+export function formFailures(type: CustomerType, values: CustomerFormValues): Set<CustomerFieldKey> {
+  const failures = new Set<CustomerFieldKey>();
+  for (const [key, forType, fails] of TESTS) {
+    if ((forType === 'both' || forType === type) && fails(values)) failures.add(key);
+  }
+  if (failures.size === 1 && failures.has('ibgeCode')) failures.add('cep');
+  return failures;
+}
+
+/** Whether the mark of a CPF or CNPJ may go as soon as the number is whole and valid. */
+export const cpfIsSound = (cpf: string) => onlyDigits(cpf).length === 11 && validateCPF(cpf);
+export const cnpjIsSound = (cnpj: string) => onlyDigits(cnpj).length === 14 && validateCNPJ(cnpj);
+
+const upper = (text: string) => text.trim().toUpperCase();
+const upperOrNull = (text: string) => (blank(text) ? null : upper(text));
+const integerOf = (digits: string) => (digits === '' ? 0 : Number(digits));
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The device's calendar day as "DD/MM/YYYY". */
+export function dateText(day: Date): string {
+  return `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** RG and issuing body, each only when it holds more than blanks; no RG, nothing at all. */
+function rgText(rg: string, orgaoExpedidor: string): string | null {
+  if (blank(rg)) return null;
+  return [rg, orgaoExpedidor]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ')
+    .toUpperCase();
+}
+
+/** The body of POST "clientes" for the chosen type; only that type's own keys carry values. */
+export function buildNewCustomerRecord(
+  type: CustomerType,
+  v: CustomerFormValues,
+  today: Date,
+): NewCustomerRecord {
+  const legal = type === 'legal';
+  const cep = onlyDigits(v.cep);
+  return {
+    TIPOCLIENTE: legal ? 'J' : 'F',
+    CNPJ: legal ? v.cnpj.trim() : null,
+    NOME_CLIENTE: upper(legal ? v.nomeFantasia : v.nomeCliente),
+    RAZAO_SOCIAL: legal ? upper(v.razaoSocial) : null,
+    INSCEST: legal ? upperOrNull(v.ie) : null,
+    CONTATO: legal ? upperOrNull(v.contato) : null,
+    CPF_CLIENTE: legal ? null : v.cpf.trim(),
+    RG_CLIENTE: legal ? null : rgText(v.rg, v.orgaoExpedidor),
+    DTNASC_CLIENTE: legal || blank(v.dataNascimento) ? null : v.dataNascimento.trim(),
+    END_CLIENTE: upper(v.logradouro),
+    NUMEND: integerOf(onlyDigits(v.numero)),
+    // The IBGE code without its last (check) digit.
+    CID_CLIENTE: onlyDigits(v.ibgeCode).length < 6 ? 0 : Number(onlyDigits(v.ibgeCode).slice(0, 6)),
+    UF_CLIENTE: upper(v.estado),
+    CEP: `${cep.slice(0, 5)}-${cep.slice(5, 8)}`,
+    COMPMENTO: upperOrNull(v.complemento),
+    TEL_CLIENTE: onlyDigits(v.telefone),
+    EMAIL: v.email.trim().toLowerCase(),
+    DATACAD_CLIENTE: dateText(today),
+    REGIAO_CLI: 0,
+  };
+}
+
+/** Empty text, zero and absence all count as "nothing here". */
+const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+function firstOf<T>(fallback: T, ...values: unknown[]): T {
+  const found = values.find(present);
+  return (found === undefined ? fallback : found) as T;
+}
+const isSet = (value: unknown) =>
+  value === true || (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
+
+/**
+ * The new customer as the picker's caller receives it: the server's row for the new number first,
+ * then the creation answer. The state may come as `ufCliente` or `uf`, in either.
+ */
+export function handBackCustomer(row: CustomerRecord, answer: CreatedCustomer): CustomerRecord {
+  return {
+    numCliente: firstOf(answer.numCliente, row.numCliente, answer.numCliente),
+    nomeCliente: firstOf(answer.nomeCliente, row.nomeCliente, answer.nomeCliente),
+    endCliente: firstOf('', row.endCliente, answer.endCliente),
+    numend: firstOf(0, row.numend, answer.numend),
+    bairro: firstOf('', row.bairro),
+    cidade: firstOf('', row.cidade, row.cidCliente),
+    uf: firstOf('', row.ufCliente, row.uf, answer.ufCliente, answer.uf),
+    cep: firstOf('', row.cep, answer.cep),
+    compmento: firstOf('', row.compmento, answer.compmento),
+    cnpj: firstOf('', row.cnpj, answer.cnpj),
+    cpfCliente: firstOf('', row.cpfCliente, answer.cpfCliente),
+    telCliente: firstOf('', row.telCliente, answer.telCliente),
+    descontinuado: isSet(row.descontinuado) ? 1 : 0,
+  };
+}
+
+export const REGISTRATION_FAILED = 'Erro ao cadastrar cliente. Tente novamente.';
+
+/** What a refused registration tells the user: the server's own text where it gave one. */
+export function registrationFailureMessage(failure: unknown): string {
+  const body = isRequestFailure(failure) ? failure.response?.data : undefined;
+  // An empty text is no answer body: the server said nothing.
+  if (typeof body === 'string') return body !== '' ? body : REGISTRATION_FAILED;
+  if (typeof body === 'object' && body !== null) {
+    const { error, description } = body as { error?: unknown; description?: unknown };
+    if (typeof error === 'string' && error !== '') return error;
+    if (typeof description === 'string' && description !== '') return description;
+  }
+  return REGISTRATION_FAILED;
+}

@@ -1,0 +1,1 @@
+export { SaleItemsPage } from './SaleItemsPage';

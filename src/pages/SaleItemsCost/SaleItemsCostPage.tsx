@@ -1,0 +1,35 @@
+import React, { useCallback } from 'react';
+
+import { asSent, ReportScreen, useProductDrillDown, useReportDetails } from '../../reports';
+import type { ScreenProps } from '../../routes/types';
+import { RelatoriosApiService, SaleItemCostRecord } from '../../services';
+import { ListOptions } from './components/ListOptions';
+
+const NO_ITEMS: SaleItemCostRecord[] = [];
+
+/** One sale's items with their cost, markup and profit; a tap on an item opens its product. */
+export function SaleItemsCostPage({ route }: ScreenProps<'SaleItemsCost'>) {
+  const { idvenda } = route.params;
+  const { data: items, busy } = useReportDetails(
+    '/itensvendacusto',
+    { idvenda },
+    () => RelatoriosApiService.saleItemCosts(idvenda),
+    NO_ITEMS,
+  );
+  const { loadingProduct, openProduct } = useProductDrillDown();
+  const handleClickItem = useCallback(
+    (item: SaleItemCostRecord) => openProduct(item.numProduto),
+    [openProduct],
+  );
+
+  return (
+    <ReportScreen title="Itens da Venda" subtitle={`Venda Nº ${asSent(idvenda)}`}>
+      <ListOptions
+        options={items}
+        onItemClick={handleClickItem}
+        loadingProduct={loadingProduct}
+        busy={busy}
+      />
+    </ReportScreen>
+  );
+}

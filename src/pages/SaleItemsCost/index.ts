@@ -1,0 +1,1 @@
+export { SaleItemsCostPage } from './SaleItemsCostPage';

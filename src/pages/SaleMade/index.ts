@@ -1,0 +1,1 @@
+export { SaleMadePage } from './SaleMadePage';

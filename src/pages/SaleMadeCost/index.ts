@@ -1,0 +1,1 @@
+export { SaleMadeCostPage } from './SaleMadeCostPage';

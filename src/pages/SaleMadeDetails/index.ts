@@ -1,0 +1,1 @@
+export { SaleMadeDetailsPage } from './SaleMadeDetailsPage';

@@ -1,0 +1,1 @@
+export { SalePDFSearchPage } from './SalePDFSearchPage';

@@ -1,0 +1,1 @@
+export { SaleSearchPage } from './SaleSearchPage';

@@ -1,0 +1,3 @@
+export { ALL_GROUPS, GroupList } from './GroupList';
+export type { GroupListProps } from './GroupList';
+export { GroupListSkeleton } from './GroupListSkeleton';

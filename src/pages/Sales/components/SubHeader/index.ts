@@ -1,0 +1,2 @@
+export { SubHeader } from './SubHeader';
+export type { SubHeaderProps } from './SubHeader';

@@ -1,0 +1,1 @@
+export { SalesClosePage } from './SalesClosePage';

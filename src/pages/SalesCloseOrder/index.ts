@@ -1,0 +1,1 @@
+export { SalesCloseOrder } from './SalesCloseOrder';

@@ -1,0 +1,1 @@
+export { SalesCloseOrderFinish } from './SalesCloseOrderFinish';

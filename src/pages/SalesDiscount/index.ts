@@ -1,0 +1,1 @@
+export { SalesDiscountPage } from './SalesDiscountPage';

@@ -1,0 +1,1 @@
+export { SalesProductDetailPage } from './SalesProductDetailPage';

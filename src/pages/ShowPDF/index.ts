@@ -1,0 +1,1 @@
+export { ShowPDFPage } from './ShowPDFPage';

@@ -1,0 +1,1 @@
+export { SHAKE_RESET_MS, useErrorShake } from './useErrorShake';

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../global/Colors';
+import { borderRadius, spacing } from '../../../global/DesignSystem';
+
+export const REMOVE_RED = Colors.TextAlert;
+
+export default StyleSheet.create({
+  list: {
+    width: '100%',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.GradientNeutral[1],
+    borderRadius: borderRadius.small,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: Colors.ButtonSaleDisabled,
+  },
+  rowName: {
+    flex: 1,
+    marginRight: spacing.sm,
+  },
+  remove: {
+    marginLeft: spacing.md,
+  },
+});

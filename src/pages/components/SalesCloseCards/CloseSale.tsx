@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Animated, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { Colors } from '../../../global/Colors';
+import { CalendarIcon, CheckCircleIcon } from '../../../components/SaleIcons';
+import { useStackNavigation } from '../useStackNavigation';
+import { useEntrance } from './entrance';
+import styles, { DIAGONAL, ORDER_ICON_COLOR } from './styles';
+
+export interface CloseSaleProps {
+  /** True when the sale may go on; itself shakes the cards that are missing. */
+  onValidate: () => boolean;
+}
+
+/** "Finalizar": the sale goes on as an order or to payment, once seller and customer are named. */
+export function CloseSale({ onValidate }: CloseSaleProps) {
+  const navigation = useStackNavigation();
+  const entrance = useEntrance(160);
+
+  const handleCloseOrder = () => {
+    if (onValidate()) navigation.push('SalesCloseOrder');
+  };
+  const handlePayment = () => {
+    if (onValidate()) navigation.push('SalesPayment');
+  };
+
+  return (
+    <Animated.View style={[styles.card, entrance]}>
+      <Text fs={16} bold c={Colors.TextPrimary}>
+        Finalizar
+      </Text>
+      <View style={styles.closeButtons}>
+        <TouchableOpacity
+          testID="close-order"
+          onPress={handleCloseOrder}
+          style={[styles.closeButton, styles.orderButton]}
+        >
+          <CalendarIcon width={22} height={22} color={ORDER_ICON_COLOR} />
+          <Text fs={16} bold c={ORDER_ICON_COLOR} style={styles.closeButtonText}>
+            Pedido
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.closeButtonGap} />
+        <TouchableOpacity testID="close-payment" onPress={handlePayment} style={styles.grow}>
+          <LinearGradient
+            colors={Colors.GradientOrange}
+            start={DIAGONAL.start}
+            end={DIAGONAL.end}
+            style={styles.closeButton}
+          >
+            <CheckCircleIcon width={22} height={22} color="#FFFFFF" />
+            <Text fs={16} bold c={Colors.TextPrimary} style={styles.closeButtonText}>
+              Venda
+            </Text>
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,2 @@
+export { SupervisorModal } from './SupervisorModal';
+export type { SupervisorModalProps } from './SupervisorModal';

@@ -1,0 +1,110 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../global/Colors';
+import { borderRadius, shadows, spacing } from '../../../global/DesignSystem';
+
+export const FOCUS_BLUE = Colors.TextHighlight;
+
+export default StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  dialog: {
+    width: '90%',
+    maxHeight: '85%',
+    backgroundColor: Colors.SaleCloseSaleButtons,
+    borderRadius: borderRadius.large,
+    overflow: 'hidden',
+    ...shadows.extraLarge,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.md,
+    backgroundColor: Colors.SaleCloseCartTotal,
+  },
+  headerTitle: { marginLeft: spacing.sm },
+  scroll: { flexGrow: 0 },
+  content: { padding: spacing.lg },
+  customerCard: {
+    backgroundColor: '#EAF4FD',
+    borderRadius: borderRadius.small,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  customerLine: { marginTop: spacing.xs },
+  restrictionCard: {
+    backgroundColor: '#FFF4E5',
+    borderRadius: borderRadius.small,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { marginLeft: spacing.sm },
+  bullet: { marginTop: spacing.xs, marginLeft: spacing.sm },
+  errorCard: {
+    flexDirection: 'row',
+    backgroundColor: '#FDECEC',
+    borderRadius: borderRadius.small,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  errorText: { flex: 1, marginLeft: spacing.sm },
+  qrButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 46,
+    borderRadius: borderRadius.medium,
+    backgroundColor: Colors.TextHighlight,
+    marginBottom: spacing.md,
+  },
+  label: { marginBottom: spacing.xs, marginTop: spacing.sm },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: spacing.md,
+    borderRadius: borderRadius.small,
+    borderWidth: 1,
+    borderColor: '#D0D3DA',
+    backgroundColor: '#FFFFFF',
+  },
+  shakeBorder: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: borderRadius.small,
+  },
+  // The box draws the focus; the browser's own outline would sit inside it.
+  input: {
+    flex: 1,
+    marginLeft: spacing.sm,
+    fontSize: 16,
+    color: Colors.TextSecond,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
+  buttons: { flexDirection: 'row', padding: spacing.md, borderTopWidth: 1, borderTopColor: '#E3E5EA' },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: borderRadius.medium,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: Colors.ButtonSaleDisabled, marginRight: spacing.sm },
+  confirm: { backgroundColor: Colors.ButtonSale },
+  disabled: { opacity: 0.5 },
+  scannerLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.Background,
+  },
+});

@@ -1,0 +1,20 @@
+import { writeCacheFile } from '../platform/sharing';
+import { bytesToBase64 } from './base64';
+
+// The server's receipt as a file of the app's cache folder: a new file for each download, never
+// reused, listed or deleted by the app (the system clears the cache).
+
+export const PDF_NOT_SAVED = 'Não foi possível salvar o PDF';
+
+/**
+ * Writes the bytes of a server receipt as "venda_<n>_<ms>.pdf" (the clock keeps two writes of one
+ * sale apart) and answers the file's full path.
+ */
+export async function savePDFFromServer(bytes: Uint8Array, numVenda: number | string): Promise<string> {
+  try {
+    return await writeCacheFile(`venda_${String(numVenda)}_${Date.now()}.pdf`, bytesToBase64(bytes));
+  } catch (error) {
+    console.error('Erro ao salvar PDF:', error);
+    throw new Error(PDF_NOT_SAVED);
+  }
+}
