@@ -12,7 +12,9 @@ import {
 } from './http';
 import { handleCatalogueSwitches } from './catalogueSwitches';
 import { handleCustomerRegistration } from './customerRegistration';
+import { handleFinance } from './finance';
 import { handleReports } from './reports';
+import { handleTurnover } from './turnover';
 import { companyData, customerFinance, postOrder, postSale, reprint, salePdf } from './sales';
 import {
   Row,
@@ -267,5 +269,7 @@ export function dataServer(ctx: Ctx): void {
   if (list) return sendJson(ctx.res, 200, { data: page(filterList(list, ctx.query), ctx.query) });
   if (handleReports(ctx)) return;
   if (handleCustomerRegistration(ctx)) return;
+  if (handleTurnover(ctx)) return;
+  if (handleFinance(ctx)) return;
   notFound(ctx);
 }

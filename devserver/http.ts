@@ -1,7 +1,7 @@
 // Small answer helpers shared by the stand-in servers.
 import { ServerResponse } from 'node:http';
 
-import { DevServerState, ErrorData, LoggedRequest } from './state';
+import type { DevServerState, ErrorData, LoggedRequest } from './state';
 
 export interface Ctx {
   method: string;

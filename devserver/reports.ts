@@ -10,7 +10,7 @@
 // book's sales keep plain numbers and "YYYY-MM-DD", as the receipt's own checks expect them.
 import type { Ctx } from './http';
 import { isRecord, page, sendError, sendJson } from './http';
-import type { StoredSale } from './sales';
+import type { StoredSale } from './salesBook';
 import { Row, customers, employees, paymentForms, products } from './seed';
 
 const MONTHS = [

@@ -8,7 +8,7 @@ import { CATALOGUE_SWITCH_KEYS, parseCatalogueSwitches } from './catalogueSwitch
 import { dataServer } from './data';
 import { Ctx, isRecord, sendError, sendJson } from './http';
 import { brasilApiServer, viaCepServer } from './lookups';
-import { DEFAULT_MAX_DISCOUNT_PERCENT } from './sales';
+import { DEFAULT_MAX_DISCOUNT_PERCENT } from './salesBook';
 import { DevServerSettings, DevServerState, LoggedRequest, Target } from './state';
 import { makerServer, updateServer } from './update';
 

@@ -2,7 +2,7 @@
 // issued, the photos, sales and orders it received and the log of the requests it answered.
 import { randomBytes } from 'node:crypto';
 
-import { SalesBook, seedSalesBook } from './sales';
+import { SalesBook, seedSalesBook } from './salesBook';
 import { seedEmployeePhotos } from './seed';
 
 export interface DevServerSettings {
@@ -75,6 +75,8 @@ export class DevServerState {
   employeePhotos: Map<string, Buffer> = seedEmployeePhotos();
   /** The sales and orders posted, after those made at start. */
   book: SalesBook = seedSalesBook();
+  /** The expenses posted to "despesas", after the seeded ones (devserver/finance.ts). */
+  expenses: Record<string, unknown>[] = [];
 
   constructor(private readonly initial: DevServerSettings) {
     this.settings = { ...initial };
@@ -87,6 +89,7 @@ export class DevServerState {
     this.tokens.clear();
     this.employeePhotos = seedEmployeePhotos();
     this.book = seedSalesBook();
+    this.expenses = [];
   }
 
   issueToken(codFunc: number, kind: TokenInfo['kind']): string {

@@ -8,7 +8,8 @@ export const toastConfig: ToastConfig = {
   error: (props) => (
     <ErrorToast
       {...props}
-      style={{ borderLeftColor: Colors.error, height: undefined, minHeight: 60, paddingVertical: 10 }}
+      // 'auto', not undefined: react-native-web keeps the library's fixed 60 points for an undefined height.
+      style={{ borderLeftColor: Colors.error, height: 'auto', minHeight: 60, paddingVertical: 10 }}
       contentContainerStyle={{ paddingHorizontal: 15 }}
       text1Style={{ fontSize: 16, fontFamily: 'Segoe-UI' }}
       text2Style={{ fontSize: 14, fontFamily: 'Segoe-UI', color: Colors.TextSecond }}

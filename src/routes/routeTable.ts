@@ -2,10 +2,23 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { BarCodePage } from '../pages/BarCode';
+import { BillsToPayPage } from '../pages/BillsToPay';
+import { BillsToPayDetailsPage } from '../pages/BillsToPayDetails';
+import { BillsToPaySearchPage } from '../pages/BillsToPaySearch';
+import { BillsToReceivePage } from '../pages/BillsToReceive';
+import { BillsToReceiveDetailsPage } from '../pages/BillsToReceiveDetails';
+import { BillsToReceiveSearchPage } from '../pages/BillsToReceiveSearch';
+import { CashMovementsPage } from '../pages/CashMovements';
+import { CashMovementsSearchPage } from '../pages/CashMovementsSearch';
+import { ExpensePage } from '../pages/Expense';
+import { ExpenseMenuPage } from '../pages/ExpenseMenu';
+import { ExpenseRegisterPage } from '../pages/ExpenseRegister';
+import { ExpenseSearchPage } from '../pages/ExpenseSearch';
 import { CompanyDetailPage } from '../pages/CompanyDetail';
 import { ConfigPage } from '../pages/Config';
 import { ConfigSitefPage } from '../pages/ConfigSitef';
 import { CustomersListPage } from '../pages/CustomersList';
+import { DashboardPage } from '../pages/Dashboard';
 import { GenerateQRCodePage } from '../pages/GenerateQRCode';
 import { HomePage } from '../pages/Home';
 import { InternalConfigPage } from '../pages/InternalConfig';
@@ -14,6 +27,7 @@ import { NewCustomerPage } from '../pages/NewCustomer';
 import { PlaceholderPage } from '../pages/Placeholder';
 import { ProductDetailPage } from '../pages/ProductDetail';
 import { ProductSearchPage } from '../pages/ProductSearch';
+import { ProductStockPage } from '../pages/ProductStock';
 import { SaleItemsPage } from '../pages/SaleItems';
 import { SaleItemsCostPage } from '../pages/SaleItemsCost';
 import { SalePDFSearchPage } from '../pages/SalePDFSearch';
@@ -34,6 +48,8 @@ import { SelectSalePage } from '../pages/SelectSale';
 import { ShowPDFPage } from '../pages/ShowPDF';
 import { ShowPicturePage } from '../pages/ShowPicture';
 import { SplashPage } from '../pages/Splash';
+import { TurnAndStockPage } from '../pages/TurnAndStock';
+import { TurnAndStockSearchPage } from '../pages/TurnAndStockSearch';
 import type { RouteName, ScreenProps } from './types';
 
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
@@ -70,22 +86,22 @@ const routes: RouteTable = {
   SaleItemsCost: { component: SaleItemsCostPage },
   SaleItems: { component: SaleItemsPage },
   SaleMadeCost: { component: SaleMadeCostPage },
-  ExpenseRegister: { component: PlaceholderPage },
-  ExpenseMenu: { component: PlaceholderPage },
-  ExpenseSearch: { component: PlaceholderPage },
-  Expense: { component: PlaceholderPage },
-  BillsToReceiveSearch: { component: PlaceholderPage },
-  BillsToReceive: { component: PlaceholderPage },
-  BillsToReceiveDetails: { component: PlaceholderPage },
-  BillsToPaySearch: { component: PlaceholderPage },
-  BillsToPay: { component: PlaceholderPage },
-  BillsToPayDetails: { component: PlaceholderPage },
-  TurnAndStockSearch: { component: PlaceholderPage },
-  TurnAndStock: { component: PlaceholderPage },
-  ProductStock: { component: PlaceholderPage },
-  Dashboard: { component: PlaceholderPage },
-  CashMovementsSearch: { component: PlaceholderPage },
-  CashMovements: { component: PlaceholderPage },
+  ExpenseRegister: { component: ExpenseRegisterPage },
+  ExpenseMenu: { component: ExpenseMenuPage },
+  ExpenseSearch: { component: ExpenseSearchPage },
+  Expense: { component: ExpensePage },
+  BillsToReceiveSearch: { component: BillsToReceiveSearchPage },
+  BillsToReceive: { component: BillsToReceivePage },
+  BillsToReceiveDetails: { component: BillsToReceiveDetailsPage },
+  BillsToPaySearch: { component: BillsToPaySearchPage },
+  BillsToPay: { component: BillsToPayPage },
+  BillsToPayDetails: { component: BillsToPayDetailsPage },
+  TurnAndStockSearch: { component: TurnAndStockSearchPage },
+  TurnAndStock: { component: TurnAndStockPage },
+  ProductStock: { component: ProductStockPage },
+  Dashboard: { component: DashboardPage },
+  CashMovementsSearch: { component: CashMovementsSearchPage },
+  CashMovements: { component: CashMovementsPage },
   SelectCustomer: { component: SelectCustomerPage },
   CustomersList: { component: CustomersListPage },
   NewCustomer: { component: NewCustomerPage },

@@ -84,3 +84,11 @@ export type {
   CashMovementsQuery,
   ExpenseFilter,
 } from './reportRecords';
+export { SuperTEFApiService } from './SuperTEFApiService';
+export type {
+  SuperTEFPaymentAnswer,
+  SuperTEFPaymentFields,
+  SuperTEFPaymentRequest,
+} from './SuperTEFApiService';
+export type { SuperTEFPaymentStatus } from './saleRecords';
+export { superTEFKeys } from './queryKeys';

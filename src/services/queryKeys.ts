@@ -83,3 +83,8 @@ export const receiptKeys = {
   viewer: (pdfUri: string | undefined, numVenda: number | string | undefined) =>
     [...receiptKeys.all, 'visualizador', { pdfUri, numVenda }] as const,
 };
+
+export const superTEFKeys = {
+  /** The stored default card machine, looked up in "maquinassupertef" once per opening of the charge. */
+  defaultMachine: () => ['maquinassupertef', 'padrao'] as const,
+};

@@ -1,0 +1,1 @@
+export { BillsToPayPage } from './BillsToPayPage';

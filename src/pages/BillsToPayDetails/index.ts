@@ -1,0 +1,1 @@
+export { BillsToPayDetailsPage } from './BillsToPayDetailsPage';

@@ -1,0 +1,1 @@
+export { BillsToPaySearchPage } from './BillsToPaySearchPage';

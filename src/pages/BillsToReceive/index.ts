@@ -1,0 +1,1 @@
+export { BillsToReceivePage } from './BillsToReceivePage';

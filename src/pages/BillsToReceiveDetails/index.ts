@@ -1,0 +1,1 @@
+export { BillsToReceiveDetailsPage } from './BillsToReceiveDetailsPage';

@@ -1,0 +1,1 @@
+export { BillsToReceiveSearchPage } from './BillsToReceiveSearchPage';

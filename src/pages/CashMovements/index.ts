@@ -1,0 +1,1 @@
+export { CashMovementsPage } from './CashMovementsPage';

@@ -1,0 +1,1 @@
+export { CashMovementsSearchPage } from './CashMovementsSearchPage';

@@ -1,0 +1,1 @@
+export { ExpenseMenuPage } from './ExpenseMenuPage';

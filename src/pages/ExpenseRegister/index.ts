@@ -1,0 +1,1 @@
+export { ExpenseRegisterPage } from './ExpenseRegisterPage';

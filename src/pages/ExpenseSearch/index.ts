@@ -1,0 +1,1 @@
+export { ExpenseSearchPage } from './ExpenseSearchPage';

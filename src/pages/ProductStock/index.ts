@@ -1,0 +1,1 @@
+export { ProductStockPage } from './ProductStockPage';

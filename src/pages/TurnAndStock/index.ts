@@ -1,0 +1,1 @@
+export { TurnAndStockPage } from './TurnAndStockPage';
