@@ -10,6 +10,7 @@ import { Ctx, isRecord, sendError, sendJson } from './http';
 import { brasilApiServer, viaCepServer } from './lookups';
 import { DEFAULT_MAX_DISCOUNT_PERCENT } from './salesBook';
 import { DevServerSettings, DevServerState, LoggedRequest, Target } from './state';
+import { superTEFServer } from './supertef';
 import { makerServer, updateServer } from './update';
 
 export interface DevServerOptions extends Partial<DevServerSettings> {
@@ -22,7 +23,7 @@ export interface DevServer {
   close: () => Promise<void>;
 }
 
-/** The base addresses, by prefix. SuperTEF has its prefix reserved; its endpoints come with the card payment. */
+/** The base addresses, by prefix. */
 export const PREFIXES = {
   auth: '/auth/',
   dados: '/dados/',
@@ -36,6 +37,7 @@ export const PREFIXES = {
 const handlers: [string, (ctx: Ctx) => void][] = [
   [PREFIXES.auth, authServer],
   [PREFIXES.dados, dataServer],
+  [PREFIXES.supertef, superTEFServer],
   [PREFIXES.update, updateServer],
   [PREFIXES.maker, makerServer],
   [PREFIXES.viacep, viaCepServer],

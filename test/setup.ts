@@ -65,3 +65,14 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback: () => voi
 
 // A full run keeps every core busy; the default one second for findBy/waitFor is too tight there.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// react-native-webview: its native module does not exist under Jest. A plain View that keeps its props
+// stands in (the signature pad draws inside one on Android).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

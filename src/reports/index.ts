@@ -21,15 +21,32 @@ export { useReportDetails } from './useReportDetails';
 export type { ReportDetails } from './useReportDetails';
 export { useProductDrillDown } from './useProductDrillDown';
 export type { ProductDrillDown } from './useProductDrillDown';
+export { ProductReportList } from './ProductReportList';
+export type { ProductReportListProps, ProductRowProps } from './ProductReportList';
 export { ReportScreen } from './ReportScreen';
 export type { ReportScreenProps } from './ReportScreen';
 export { ReportBusy, ReportList } from './ReportList';
 export type { ReportBusyProps, ReportListProps } from './ReportList';
+export { ReportTable, TableColumns, tableStyles } from './ReportTable';
+export type { ReportTableProps, TableColumnsProps } from './ReportTable';
 export { LabelValue, ReportFooter, TotalsBar } from './ReportFooter';
 export type { LabelValueProps, ReportFooterProps, TotalsBarProps } from './ReportFooter';
 export { GroupingDropdown } from './GroupingDropdown';
 export { CriteriaCard, ReportSearchScreen } from './ReportSearchScreen';
 export type { CriteriaCardProps, ReportSearchScreenProps } from './ReportSearchScreen';
+export { usePeriod } from './usePeriod';
+export type { Period } from './usePeriod';
+export { PeriodCriteria, PeriodField } from './PeriodCriteria';
+export type { PeriodCriteriaProps, PeriodFieldProps } from './PeriodCriteria';
+export {
+  ChooserCriteria,
+  COST_CENTRE_PICKER,
+  CUSTOMER_PICKER,
+  SaleNumberCriteria,
+  SELLER_PICKER,
+  SUPPLIER_PICKER,
+} from './pickers';
+export type { ChooserCriteriaProps, PickerList, SaleNumberCriteriaProps } from './pickers';
 export { ACTION_DISABLED, ACTION_GRADIENT, CARD_GRADIENT, DIAGONAL } from './styles';
 export * from './charts';
 export { ReportCard } from './ReportCard';

@@ -24,7 +24,6 @@ import { HomePage } from '../pages/Home';
 import { InternalConfigPage } from '../pages/InternalConfig';
 import { MenuPage } from '../pages/Menu';
 import { NewCustomerPage } from '../pages/NewCustomer';
-import { PlaceholderPage } from '../pages/Placeholder';
 import { ProductDetailPage } from '../pages/ProductDetail';
 import { ProductSearchPage } from '../pages/ProductSearch';
 import { ProductStockPage } from '../pages/ProductStock';
@@ -41,6 +40,11 @@ import { SalesCloseOrder } from '../pages/SalesCloseOrder';
 import { SalesCloseOrderFinish } from '../pages/SalesCloseOrderFinish';
 import { SalesDiscountPage } from '../pages/SalesDiscount';
 import { SalesPage } from '../pages/Sales';
+import { SalesFinished as SalesFinishedPage } from '../pages/SalesFinished';
+import { SalesPaymentPage } from '../pages/SalesPayment';
+import { SalesPaymentFull as SalesPaymentFullPage } from '../pages/SalesPaymentFull';
+import { SalesPaymentTef as SalesPaymentTefPage } from '../pages/SalesPaymentTef';
+import { SalesSignaturePage } from '../pages/SalesSignature';
 import { SalesProductDetailPage } from '../pages/SalesProductDetail';
 import { SelectPage } from '../pages/Select';
 import { SelectCustomerPage } from '../pages/SelectCustomer';
@@ -107,16 +111,16 @@ const routes: RouteTable = {
   NewCustomer: { component: NewCustomerPage },
   Sales: { component: SalesPage },
   SalesClose: { component: SalesClosePage },
-  SalesPayment: { component: PlaceholderPage },
+  SalesPayment: { component: SalesPaymentPage },
   SalesAddition: { component: SalesAdditionPage },
   SalesDiscount: { component: SalesDiscountPage },
-  SalesPaymentFull: { component: PlaceholderPage, options: transparentModal },
-  SalesSignature: { component: PlaceholderPage, options: landscape },
+  SalesPaymentFull: { component: SalesPaymentFullPage, options: transparentModal },
+  SalesSignature: { component: SalesSignaturePage, options: landscape },
   SalesCloseOrder: { component: SalesCloseOrder, options: transparentModal },
   SalesCloseOrderFinish: { component: SalesCloseOrderFinish, options: transparentModal },
   SalesProductDetail: { component: SalesProductDetailPage, options: transparentModal },
-  SalesPaymentTef: { component: PlaceholderPage, options: transparentModal },
-  SalesFinished: { component: PlaceholderPage, options: { ...transparentModal, ...noAnimation } },
+  SalesPaymentTef: { component: SalesPaymentTefPage, options: transparentModal },
+  SalesFinished: { component: SalesFinishedPage, options: { ...transparentModal, ...noAnimation } },
   SalePDFSearch: { component: SalePDFSearchPage },
   ShowPDF: { component: ShowPDFPage, options: cardNoHeader },
 };

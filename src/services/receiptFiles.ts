@@ -1,5 +1,6 @@
 import { writeCacheFile } from '../platform/sharing';
 import { bytesToBase64 } from './base64';
+import { describeFailure } from './failures';
 
 // The server's receipt as a file of the app's cache folder: a new file for each download, never
 // reused, listed or deleted by the app (the system clears the cache).
@@ -13,8 +14,8 @@ export const PDF_NOT_SAVED = 'Não foi possível salvar o PDF';
 export async function savePDFFromServer(bytes: Uint8Array, numVenda: number | string): Promise<string> {
   try {
     return await writeCacheFile(`venda_${String(numVenda)}_${Date.now()}.pdf`, bytesToBase64(bytes));
-  } catch (error) {
-    console.error('Erro ao salvar PDF:', error);
+  } catch (failure) {
+    console.error('Erro ao salvar PDF:', describeFailure(failure));
     throw new Error(PDF_NOT_SAVED);
   }
 }

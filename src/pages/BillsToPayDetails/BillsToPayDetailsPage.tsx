@@ -6,23 +6,23 @@ import { Colors } from '../../global/Colors';
 import {
   asSent,
   formatAmount,
-  ReportBusy,
-  ReportList,
   ReportScreen,
+  ReportTable,
   serverDate,
+  TableColumns,
+  tableStyles as styles,
   totalOf,
   TotalsBar,
   useReportDetails,
 } from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import { BillToPayRecord, RelatoriosApiService } from '../../services';
-import styles from './styles';
 
 const NO_BILLS: BillToPayRecord[] = [];
 
 function ColumnHeader() {
   return (
-    <View style={[styles.row, styles.headerRow]} testID="pay-details-columns">
+    <TableColumns testID="pay-details-columns">
       <View style={styles.left}>
         <View style={styles.line}>
           <Text bold c={Colors.TextPrimary} style={styles.date}>
@@ -41,10 +41,7 @@ function ColumnHeader() {
           </Text>
         </View>
       </View>
-      <Text bold c={Colors.TextPrimary}>
-        Valor
-      </Text>
-    </View>
+    </TableColumns>
   );
 }
 
@@ -95,22 +92,14 @@ export function BillsToPayDetailsPage({ route }: ScreenProps<'BillsToPayDetails'
       subtitle="Detalhadas"
       footer={<TotalsBar total={totalOf(bills, 'totpagar')} />}
     >
-      <View style={styles.body}>
-        {busy ? (
-          <ReportBusy />
-        ) : (
-          <View style={styles.box}>
-            <ReportList
-              rows={bills}
-              renderRow={renderRow}
-              keyOf={keyOf}
-              busy={false}
-              header={<ColumnHeader />}
-              testID="pay-details-list"
-            />
-          </View>
-        )}
-      </View>
+      <ReportTable
+        rows={bills}
+        renderRow={renderRow}
+        keyOf={keyOf}
+        busy={busy}
+        header={<ColumnHeader />}
+        testID="pay-details-list"
+      />
     </ReportScreen>
   );
 }

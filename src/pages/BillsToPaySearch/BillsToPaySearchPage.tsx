@@ -1,9 +1,16 @@
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { SelectDate, SelectScreen } from '../../components';
+import { SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
-import { buildReportFilter, isPeriodMissing, ReportSearchScreen } from '../../reports';
+import {
+  buildReportFilter,
+  COST_CENTRE_PICKER,
+  PeriodField,
+  ReportSearchScreen,
+  SUPPLIER_PICKER,
+  usePeriod,
+} from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import type { BillsToPayFilter } from '../../services';
 
@@ -14,26 +21,24 @@ export const BILLS_TO_PAY_KEYS = ['datainicial', 'datafinal', 'idfornecedor', 'i
 
 /** The payables' criteria: a required range of due dates, a supplier and a cost centre. */
 export function BillsToPaySearchPage({ navigation }: ScreenProps<'BillsToPaySearch'>) {
-  const [initial, setInitial] = useState('');
-  const [finish, setFinish] = useState('');
+  const period = usePeriod();
   const [supplier, setSupplier] = useState<SelectOption | null>(null);
   const [costCentre, setCostCentre] = useState<SelectOption | null>(null);
 
   const handleClear = () => {
-    setInitial('');
-    setFinish('');
+    period.clear();
     setSupplier(null);
     setCostCentre(null);
   };
 
   const handleShow = () => {
-    if (isPeriodMissing(initial, finish)) {
+    if (period.missing) {
       Toast.show({ type: 'error', text2: DUE_PERIOD_REQUIRED });
       return;
     }
     const filter = buildReportFilter(BILLS_TO_PAY_KEYS, {
-      datainicial: initial,
-      datafinal: finish,
+      datainicial: period.initial,
+      datafinal: period.finish,
       idfornecedor: supplier?.id,
       idcentrodecusto: costCentre?.id,
     }) as BillsToPayFilter;
@@ -42,40 +47,19 @@ export function BillsToPaySearchPage({ navigation }: ScreenProps<'BillsToPaySear
 
   return (
     <ReportSearchScreen title="Contas Pagar" onClear={handleClear} onShow={handleShow} plain>
-      <SelectDate
-        label="Data de Vencimento"
-        initial={initial}
-        finish={finish}
-        onChangeTextInitial={setInitial}
-        onChangeTextFinish={setFinish}
-        onChange={(start, end) => {
-          setInitial(start);
-          setFinish(end);
-        }}
-        testID="pay-search-period"
-      />
+      <PeriodField period={period} label="Data de Vencimento" testID="pay-search-period" />
       <SelectScreen
-        id="selectFornecedor"
+        {...SUPPLIER_PICKER}
         label="Fornecedor"
         title="Fornecedor"
-        labelList="Fornecedores"
         selected={supplier}
-        route="fornecedores"
-        queryField="nome"
-        fieldKey="codFornec"
-        fieldValue="nomeFornec"
         onChange={setSupplier}
       />
       <SelectScreen
-        id="selectCentroCusto"
+        {...COST_CENTRE_PICKER}
         label="Centro de Custo"
         title="Centro de Custos"
-        labelList="Centro de Custos"
         selected={costCentre}
-        route="centrodecusto"
-        queryField="nome"
-        fieldKey="codigo"
-        fieldValue="descricao"
         onChange={setCostCentre}
       />
     </ReportSearchScreen>

@@ -1,9 +1,17 @@
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { InputHighlight, SelectDate, SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
-import { buildReportFilter, CriteriaCard, isPeriodMissing, ReportSearchScreen } from '../../reports';
+import {
+  buildReportFilter,
+  ChooserCriteria,
+  CUSTOMER_PICKER,
+  PeriodCriteria,
+  ReportSearchScreen,
+  SaleNumberCriteria,
+  SELLER_PICKER,
+  usePeriod,
+} from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import type { BillsToReceiveFilter } from '../../services';
 
@@ -20,28 +28,26 @@ export const BILLS_TO_RECEIVE_KEYS = [
 
 /** The receivables' criteria: a required range of due dates, a sale number, a customer, a seller. */
 export function BillsToReceiveSearchPage({ navigation }: ScreenProps<'BillsToReceiveSearch'>) {
-  const [initial, setInitial] = useState('');
-  const [finish, setFinish] = useState('');
+  const period = usePeriod();
   const [saleNumber, setSaleNumber] = useState('');
   const [customer, setCustomer] = useState<SelectOption | null>(null);
   const [seller, setSeller] = useState<SelectOption | null>(null);
 
   const handleClear = () => {
-    setInitial('');
-    setFinish('');
+    period.clear();
     setSaleNumber('');
     setCustomer(null);
     setSeller(null);
   };
 
   const handleShow = () => {
-    if (isPeriodMissing(initial, finish)) {
+    if (period.missing) {
       Toast.show({ type: 'error', text2: DUE_PERIOD_REQUIRED });
       return;
     }
     const filter = buildReportFilter(BILLS_TO_RECEIVE_KEYS, {
-      datainicial: initial,
-      datafinal: finish,
+      datainicial: period.initial,
+      datafinal: period.finish,
       idcliente: customer?.id,
       idvendedor: seller?.id,
       idvenda: saleNumber,
@@ -51,56 +57,10 @@ export function BillsToReceiveSearchPage({ navigation }: ScreenProps<'BillsToRec
 
   return (
     <ReportSearchScreen title="Contas Receber" onClear={handleClear} onShow={handleShow}>
-      <CriteriaCard title="Data de Vencimento">
-        <SelectDate
-          label=""
-          initial={initial}
-          finish={finish}
-          onChangeTextInitial={setInitial}
-          onChangeTextFinish={setFinish}
-          onChange={(start, end) => {
-            setInitial(start);
-            setFinish(end);
-          }}
-          testID="receive-search-period"
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Número da Venda">
-        <InputHighlight
-          value={saleNumber}
-          onChangeText={setSaleNumber}
-          keyboardType="numeric"
-          placeholder="Digite o número da venda"
-          hideLabel
-          testID="receive-search-number"
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Cliente">
-        <SelectScreen
-          id="selectCliente"
-          label=""
-          labelList="Clientes"
-          selected={customer}
-          route="clientes"
-          queryField="nome"
-          fieldKey="numCliente"
-          fieldValue="nomeCliente"
-          onChange={setCustomer}
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Vendedor">
-        <SelectScreen
-          id="selectVendedor"
-          label=""
-          labelList="Vendedores"
-          selected={seller}
-          route="funcionarios"
-          queryField="nome"
-          fieldKey="codFunc"
-          fieldValue="nomeFunc"
-          onChange={setSeller}
-        />
-      </CriteriaCard>
+      <PeriodCriteria title="Data de Vencimento" period={period} testID="receive-search-period" />
+      <SaleNumberCriteria value={saleNumber} onChangeText={setSaleNumber} testID="receive-search-number" />
+      <ChooserCriteria title="Cliente" picker={CUSTOMER_PICKER} selected={customer} onChange={setCustomer} />
+      <ChooserCriteria title="Vendedor" picker={SELLER_PICKER} selected={seller} onChange={setSeller} />
     </ReportSearchScreen>
   );
 }

@@ -2,10 +2,18 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { GradientButton, SelectDate, SelectScreen, Text } from '../../components';
+import { GradientButton, Text } from '../../components';
 import type { SelectOption } from '../../events';
 import { Colors } from '../../global/Colors';
-import { CriteriaCard, ReportSearchScreen } from '../../reports';
+import {
+  ChooserCriteria,
+  CriteriaCard,
+  PeriodCriteria,
+  PickerList,
+  ReportSearchScreen,
+  SELLER_PICKER,
+  usePeriod,
+} from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import type { CashKind } from '../../services';
 import { cashSearch } from './cashSearch';
@@ -15,6 +23,15 @@ const KINDS: { kind: CashKind; label: string }[] = [
   { kind: 'caixa', label: 'Caixa' },
   { kind: 'caixaAdministrativo', label: 'Caixa Administrativo' },
 ];
+
+const MOVEMENT_TYPE_PICKER: PickerList = {
+  id: 'selectTipoMovimentacao',
+  labelList: 'Tipos de Movimentação',
+  route: 'tipomovcaixa',
+  queryField: 'nome',
+  fieldKey: 'codTipomovicaixa',
+  fieldValue: 'descTipomovcaixa',
+};
 
 function KindToggle({
   kind,
@@ -64,21 +81,19 @@ function KindToggle({
 /** The cash report's criteria: which cash, a required period, a user and a movement type. */
 export function CashMovementsSearchPage({ navigation }: ScreenProps<'CashMovementsSearch'>) {
   const [kind, setKind] = useState<CashKind>('caixa');
-  const [initial, setInitial] = useState('');
-  const [finish, setFinish] = useState('');
+  const period = usePeriod();
   const [user, setUser] = useState<SelectOption | null>(null);
   const [type, setType] = useState<SelectOption | null>(null);
 
   const handleClear = () => {
-    setInitial('');
-    setFinish('');
+    period.clear();
     setUser(null);
     setType(null);
     setKind('caixa');
   };
 
   const handleShow = () => {
-    const outcome = cashSearch({ kind, initial, finish, user, type });
+    const outcome = cashSearch({ kind, initial: period.initial, finish: period.finish, user, type });
     if ('refused' in outcome) {
       Toast.show({ type: 'error', text2: outcome.refused });
       return;
@@ -95,45 +110,14 @@ export function CashMovementsSearchPage({ navigation }: ScreenProps<'CashMovemen
           ))}
         </View>
       </CriteriaCard>
-      <CriteriaCard title="Data Movimentação">
-        <SelectDate
-          label=""
-          initial={initial}
-          finish={finish}
-          onChangeTextInitial={setInitial}
-          onChangeTextFinish={setFinish}
-          onChange={(start, end) => {
-            setInitial(start);
-            setFinish(end);
-          }}
-          testID="cash-search-period"
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Usuário">
-        <SelectScreen
-          id="selectVendedor"
-          label=""
-          selected={user}
-          route="funcionarios"
-          queryField="nome"
-          fieldKey="codFunc"
-          fieldValue="nomeFunc"
-          onChange={setUser}
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Tipo Movimentação">
-        <SelectScreen
-          id="selectTipoMovimentacao"
-          label=""
-          labelList="Tipos de Movimentação"
-          selected={type}
-          route="tipomovcaixa"
-          queryField="nome"
-          fieldKey="codTipomovicaixa"
-          fieldValue="descTipomovcaixa"
-          onChange={setType}
-        />
-      </CriteriaCard>
+      <PeriodCriteria title="Data Movimentação" period={period} testID="cash-search-period" />
+      <ChooserCriteria title="Usuário" picker={SELLER_PICKER} selected={user} onChange={setUser} />
+      <ChooserCriteria
+        title="Tipo Movimentação"
+        picker={MOVEMENT_TYPE_PICKER}
+        selected={type}
+        onChange={setType}
+      />
     </ReportSearchScreen>
   );
 }

@@ -6,10 +6,11 @@ import { Colors } from '../../global/Colors';
 import {
   formatAmount,
   GroupingDropdown,
-  ReportBusy,
-  ReportList,
   ReportScreen,
+  ReportTable,
   serverDate,
+  TableColumns,
+  tableStyles,
   totalOf,
   TotalsBar,
   useGroupedReport,
@@ -22,11 +23,11 @@ const keyOf = (entry: ExpenseEntry, index: number) => `${entry.key}-${index}`;
 
 function ColumnHeader({ title }: { title: string }) {
   return (
-    <View style={[styles.row, styles.headerRow]} testID="expense-columns">
+    <TableColumns testID="expense-columns">
       {title === '' ? (
-        <View style={styles.left}>
-          <View style={styles.line}>
-            <Text bold c={Colors.TextPrimary} style={styles.date}>
+        <View style={tableStyles.left}>
+          <View style={tableStyles.line}>
+            <Text bold c={Colors.TextPrimary} style={tableStyles.date}>
               Data Desp
             </Text>
             <Text bold c={Colors.TextPrimary}>
@@ -38,29 +39,26 @@ function ColumnHeader({ title }: { title: string }) {
           </Text>
         </View>
       ) : (
-        <Text bold c={Colors.TextPrimary} style={styles.grow}>
+        <Text bold c={Colors.TextPrimary} style={tableStyles.grow}>
           {title}
         </Text>
       )}
-      <Text bold c={Colors.TextPrimary}>
-        Valor
-      </Text>
-    </View>
+    </TableColumns>
   );
 }
 
 // Rows answer a tap visibly but lead nowhere: the report has no details.
-const pressedStyle = ({ pressed }: { pressed: boolean }) => [styles.row, pressed && styles.pressed];
+const pressedStyle = ({ pressed }: { pressed: boolean }) => [tableStyles.row, pressed && styles.pressed];
 
 function renderDetailed(entry: ExpenseEntry, index: number) {
   return (
     <Pressable style={pressedStyle} testID={`expense-row-${index}`}>
-      <View style={styles.left}>
-        <View style={styles.line}>
-          <Text c={Colors.TextPrimary} numberOfLines={1} style={styles.date}>
+      <View style={tableStyles.left}>
+        <View style={tableStyles.line}>
+          <Text c={Colors.TextPrimary} numberOfLines={1} style={tableStyles.date}>
             {serverDate(entry.date)}
           </Text>
-          <Text c={Colors.TextPrimary} numberOfLines={1} style={styles.grow}>
+          <Text c={Colors.TextPrimary} numberOfLines={1} style={tableStyles.grow}>
             {entry.supplier}
           </Text>
         </View>
@@ -78,7 +76,7 @@ function renderDetailed(entry: ExpenseEntry, index: number) {
 function renderGrouped(entry: ExpenseEntry, index: number) {
   return (
     <Pressable style={pressedStyle} testID={`expense-row-${index}`}>
-      <Text c={Colors.TextPrimary} style={styles.grow}>
+      <Text c={Colors.TextPrimary} style={tableStyles.grow}>
         {entry.label}
       </Text>
       <Text bold c={Colors.TextPrimary}>
@@ -101,23 +99,15 @@ export function ExpensePage({ route }: ScreenProps<'Expense'>) {
 
   return (
     <ReportScreen title="Despesas" footer={<TotalsBar total={totalOf(report.entries, 'value')} />}>
-      <View style={styles.body}>
-        <GroupingDropdown report={report} />
-        {report.busy ? (
-          <ReportBusy />
-        ) : (
-          <View style={styles.box}>
-            <ReportList
-              rows={report.entries}
-              renderRow={renderRow}
-              keyOf={keyOf}
-              busy={false}
-              header={<ColumnHeader title={title} />}
-              testID="expense-list"
-            />
-          </View>
-        )}
-      </View>
+      <ReportTable
+        above={<GroupingDropdown report={report} />}
+        rows={report.entries}
+        renderRow={renderRow}
+        keyOf={keyOf}
+        busy={report.busy}
+        header={<ColumnHeader title={title} />}
+        testID="expense-list"
+      />
     </ReportScreen>
   );
 }

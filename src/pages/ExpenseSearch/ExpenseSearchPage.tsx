@@ -2,10 +2,17 @@ import React, { useState } from 'react';
 import { Checkbox } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { SelectDate, SelectScreen } from '../../components';
+import { SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
 import { Colors } from '../../global/Colors';
-import { buildReportFilter, isPeriodMissing, ReportSearchScreen } from '../../reports';
+import {
+  buildReportFilter,
+  COST_CENTRE_PICKER,
+  PeriodField,
+  ReportSearchScreen,
+  SUPPLIER_PICKER,
+  usePeriod,
+} from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import type { ExpenseFilter } from '../../services';
 import styles from './styles';
@@ -24,16 +31,14 @@ export const EXPENSE_FILTER_KEYS = [
 
 /** The expense report's criteria: a required period, three pickers and the order by amount. */
 export function ExpenseSearchPage({ navigation }: ScreenProps<'ExpenseSearch'>) {
-  const [initial, setInitial] = useState('');
-  const [finish, setFinish] = useState('');
+  const period = usePeriod();
   const [register, setRegister] = useState<SelectOption | null>(null);
   const [supplier, setSupplier] = useState<SelectOption | null>(null);
   const [costCentre, setCostCentre] = useState<SelectOption | null>(null);
   const [byAmount, setByAmount] = useState(true);
 
   const handleClear = () => {
-    setInitial('');
-    setFinish('');
+    period.clear();
     setRegister(null);
     setSupplier(null);
     setCostCentre(null);
@@ -41,13 +46,13 @@ export function ExpenseSearchPage({ navigation }: ScreenProps<'ExpenseSearch'>) 
   };
 
   const handleShow = () => {
-    if (isPeriodMissing(initial, finish)) {
+    if (period.missing) {
       Toast.show({ type: 'error', text2: EXPENSE_PERIOD_REQUIRED });
       return;
     }
     const filter = buildReportFilter(EXPENSE_FILTER_KEYS, {
-      datainicial: initial,
-      datafinal: finish,
+      datainicial: period.initial,
+      datafinal: period.finish,
       idfornecedor: supplier?.id,
       idtipodespesa: register?.id,
       centrodecusto: costCentre?.id,
@@ -58,18 +63,7 @@ export function ExpenseSearchPage({ navigation }: ScreenProps<'ExpenseSearch'>) 
 
   return (
     <ReportSearchScreen title="Despesa" onClear={handleClear} onShow={handleShow} plain>
-      <SelectDate
-        label="Data da Despesa"
-        initial={initial}
-        finish={finish}
-        onChangeTextInitial={setInitial}
-        onChangeTextFinish={setFinish}
-        onChange={(start, end) => {
-          setInitial(start);
-          setFinish(end);
-        }}
-        testID="expense-search-period"
-      />
+      <PeriodField period={period} label="Data da Despesa" testID="expense-search-period" />
       <SelectScreen
         id="selectDespesa"
         label="Cadastro de Despesa"
@@ -83,27 +77,17 @@ export function ExpenseSearchPage({ navigation }: ScreenProps<'ExpenseSearch'>) 
         onChange={setRegister}
       />
       <SelectScreen
-        id="selectFornecedor"
+        {...SUPPLIER_PICKER}
         label="Fornecedor"
         title="Fornecedor"
-        labelList="Fornecedores"
         selected={supplier}
-        route="fornecedores"
-        queryField="nome"
-        fieldKey="codFornec"
-        fieldValue="nomeFornec"
         onChange={setSupplier}
       />
       <SelectScreen
-        id="selectCentroCusto"
+        {...COST_CENTRE_PICKER}
         label="Centro de Custos"
         title="Centro de Custos"
-        labelList="Centro de Custos"
         selected={costCentre}
-        route="centrodecusto"
-        queryField="nome"
-        fieldKey="codigo"
-        fieldValue="descricao"
         onChange={setCostCentre}
       />
       <Checkbox.Item

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import {
   formatAmount,
@@ -7,7 +7,6 @@ import {
   ReportFooter,
   ReportScreen,
   totalOf,
-  useProductDrillDown,
   useReportDetails,
 } from '../../reports';
 import type { ScreenProps } from '../../routes/types';
@@ -26,8 +25,6 @@ export function ProductStockPage({ route }: ScreenProps<'ProductStock'>) {
     () => RelatoriosApiService.stock(filter),
     NO_RECORDS,
   );
-  const { loadingProduct, openProduct } = useProductDrillDown();
-  const handleClickItem = useCallback((record: StockRecord) => openProduct(record.numProduto), [openProduct]);
 
   return (
     <ReportScreen
@@ -51,12 +48,7 @@ export function ProductStockPage({ route }: ScreenProps<'ProductStock'>) {
         </ReportFooter>
       }
     >
-      <ListOptions
-        options={records}
-        onItemClick={handleClickItem}
-        loadingProduct={loadingProduct}
-        busy={busy}
-      />
+      <ListOptions options={records} busy={busy} />
     </ReportScreen>
   );
 }

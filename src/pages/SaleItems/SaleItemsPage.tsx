@@ -1,16 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../components';
 import { Colors } from '../../global/Colors';
-import {
-  asSent,
-  ReportScreen,
-  totalOf,
-  TotalsBar,
-  useProductDrillDown,
-  useReportDetails,
-} from '../../reports';
+import { asSent, ReportScreen, totalOf, TotalsBar, useReportDetails } from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import { RelatoriosApiService, SaleItemRecord } from '../../services';
 import { itemTotal } from './components/ListItem';
@@ -28,8 +21,6 @@ export function SaleItemsPage({ route }: ScreenProps<'SaleItems'>) {
     () => RelatoriosApiService.saleItems(idvenda),
     NO_ITEMS,
   );
-  const { loadingProduct, openProduct } = useProductDrillDown();
-  const handleClickItem = useCallback((item: SaleItemRecord) => openProduct(item.numProduto), [openProduct]);
 
   return (
     <ReportScreen
@@ -44,12 +35,7 @@ export function SaleItemsPage({ route }: ScreenProps<'SaleItems'>) {
           {`Venda Nº ${asSent(idvenda)}`}
         </Text>
       </View>
-      <ListOptions
-        options={items}
-        onItemClick={handleClickItem}
-        loadingProduct={loadingProduct}
-        busy={busy}
-      />
+      <ListOptions options={items} busy={busy} />
     </ReportScreen>
   );
 }

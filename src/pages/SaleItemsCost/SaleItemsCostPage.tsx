@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
-import { asSent, ReportScreen, useProductDrillDown, useReportDetails } from '../../reports';
+import { asSent, ReportScreen, useReportDetails } from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import { RelatoriosApiService, SaleItemCostRecord } from '../../services';
 import { ListOptions } from './components/ListOptions';
@@ -16,20 +16,10 @@ export function SaleItemsCostPage({ route }: ScreenProps<'SaleItemsCost'>) {
     () => RelatoriosApiService.saleItemCosts(idvenda),
     NO_ITEMS,
   );
-  const { loadingProduct, openProduct } = useProductDrillDown();
-  const handleClickItem = useCallback(
-    (item: SaleItemCostRecord) => openProduct(item.numProduto),
-    [openProduct],
-  );
 
   return (
     <ReportScreen title="Itens da Venda" subtitle={`Venda Nº ${asSent(idvenda)}`}>
-      <ListOptions
-        options={items}
-        onItemClick={handleClickItem}
-        loadingProduct={loadingProduct}
-        busy={busy}
-      />
+      <ListOptions options={items} busy={busy} />
     </ReportScreen>
   );
 }

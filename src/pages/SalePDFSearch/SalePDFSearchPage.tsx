@@ -4,10 +4,11 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Header, InputHighlight, Screen, SelectDate, SelectScreen, Text } from '../../components';
+import { Button, Header, InputHighlight, Screen, SelectScreen, Text } from '../../components';
 import type { SelectOption } from '../../events';
 import { Colors } from '../../global/Colors';
 import { generateAndSharePDF } from '../../platform/receiptPdf';
+import { CUSTOMER_PICKER, PeriodField, SELLER_PICKER, usePeriod } from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import { describeFailure, SaleFilter, VendaApiService } from '../../services';
 import { removeEmptyData } from '../../utils';
@@ -45,8 +46,7 @@ function saleNumberOf(text: string): number | null {
 /** Finds a receipt by sale number: drawn on the device at once, or through the sales report. */
 export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) {
   const [saleNumber, setSaleNumber] = useState('');
-  const [initial, setInitial] = useState('');
-  const [finish, setFinish] = useState('');
+  const period = usePeriod();
   const [customer, setCustomer] = useState<SelectOption | null>(null);
   const [seller, setSeller] = useState<SelectOption | null>(null);
   const [generatingNumber, setGeneratingNumber] = useState<number | null>(null);
@@ -92,7 +92,7 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
   };
 
   const handleSearch = () => {
-    if (!initial || !finish) {
+    if (period.missing) {
       Toast.show({
         type: 'error',
         text1: 'Data obrigatória',
@@ -110,8 +110,8 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
     }
     // Both dates are there (checked above), so the filter always holds them.
     const filter = removeEmptyData({
-      datainicial: initial,
-      datafinal: finish,
+      datainicial: period.initial,
+      datafinal: period.finish,
       idcliente: customer?.id,
       idvendedor: seller?.id,
       idvenda: saleNumber,
@@ -120,8 +120,7 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
   };
 
   const handleClear = () => {
-    setInitial('');
-    setFinish('');
+    period.clear();
     setSaleNumber('');
     setCustomer(null);
     setSeller(null);
@@ -181,37 +180,13 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
 
           <View style={styles.card}>
             <CardHead icon="magnify" title="Busca Avançada" text="Busque vendas e gere comprovantes" />
-            <SelectDate
-              label="Data da Venda"
-              initial={initial}
-              finish={finish}
-              onChangeTextInitial={setInitial}
-              onChangeTextFinish={setFinish}
-              onChange={(start, end) => {
-                setInitial(start);
-                setFinish(end);
-              }}
-              testID="sale-pdf-period"
-            />
+            <PeriodField period={period} label="Data da Venda" testID="sale-pdf-period" />
+            <SelectScreen {...CUSTOMER_PICKER} label="Cliente" selected={customer} onChange={setCustomer} />
             <SelectScreen
-              id="selectCliente"
-              label="Cliente"
-              selected={customer}
-              route="clientes"
-              queryField="nome"
-              fieldKey="numCliente"
-              fieldValue="nomeCliente"
-              onChange={setCustomer}
-            />
-            <SelectScreen
-              id="selectVendedor"
+              {...SELLER_PICKER}
               label="Vendedor"
               title="Vendedor"
               selected={seller}
-              route="funcionarios"
-              queryField="nome"
-              fieldKey="codFunc"
-              fieldValue="nomeFunc"
               onChange={setSeller}
             />
           </View>

@@ -1,27 +1,43 @@
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { InputHighlight, SelectDate, SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
-import { buildReportFilter, CriteriaCard, isPeriodMissing, ReportSearchScreen } from '../../reports';
+import {
+  buildReportFilter,
+  ChooserCriteria,
+  CUSTOMER_PICKER,
+  PeriodCriteria,
+  PickerList,
+  ReportSearchScreen,
+  SaleNumberCriteria,
+  SELLER_PICKER,
+  usePeriod,
+} from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import type { SaleFilter } from '../../services';
 import { SALE_FILTER_KEYS } from './filterKeys';
 
 export const PERIOD_REQUIRED = 'Informe a data da venda';
 
+const PAYMENT_FORM_PICKER: PickerList = {
+  id: 'selectFormaPagamento',
+  labelList: 'Formas de pagamento',
+  route: 'formadepagamento',
+  queryField: 'nome',
+  fieldKey: 'codFormapgto',
+  fieldValue: 'descFormapgto',
+};
+
 /** The sales report's criteria: a required period, a sale number, a customer, a payment form, a seller. */
 export function SaleSearchPage({ navigation }: ScreenProps<'SaleSearch'>) {
-  const [initial, setInitial] = useState('');
-  const [finish, setFinish] = useState('');
+  const period = usePeriod();
   const [saleNumber, setSaleNumber] = useState('');
   const [customer, setCustomer] = useState<SelectOption | null>(null);
   const [paymentForm, setPaymentForm] = useState<SelectOption | null>(null);
   const [seller, setSeller] = useState<SelectOption | null>(null);
 
   const handleClear = () => {
-    setInitial('');
-    setFinish('');
+    period.clear();
     setSaleNumber('');
     setCustomer(null);
     setPaymentForm(null);
@@ -29,14 +45,14 @@ export function SaleSearchPage({ navigation }: ScreenProps<'SaleSearch'>) {
   };
 
   const handleShow = () => {
-    if (isPeriodMissing(initial, finish)) {
+    if (period.missing) {
       Toast.show({ type: 'error', text2: PERIOD_REQUIRED });
       return;
     }
     // Both dates are there (checked above), so the built filter always holds them.
     const filter = buildReportFilter(SALE_FILTER_KEYS, {
-      datainicial: initial,
-      datafinal: finish,
+      datainicial: period.initial,
+      datafinal: period.finish,
       idcliente: customer?.id,
       idvendedor: seller?.id,
       idvenda: saleNumber,
@@ -48,69 +64,16 @@ export function SaleSearchPage({ navigation }: ScreenProps<'SaleSearch'>) {
 
   return (
     <ReportSearchScreen title="Consultar Vendas" onClear={handleClear} onShow={handleShow}>
-      <CriteriaCard title="Data da Venda">
-        <SelectDate
-          label=""
-          initial={initial}
-          finish={finish}
-          onChangeTextInitial={setInitial}
-          onChangeTextFinish={setFinish}
-          onChange={(start, end) => {
-            setInitial(start);
-            setFinish(end);
-          }}
-          testID="sale-search-period"
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Número da Venda">
-        <InputHighlight
-          value={saleNumber}
-          onChangeText={setSaleNumber}
-          keyboardType="numeric"
-          placeholder="Digite o número da venda"
-          hideLabel
-          testID="sale-search-number"
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Cliente">
-        <SelectScreen
-          id="selectCliente"
-          label=""
-          labelList="Clientes"
-          selected={customer}
-          route="clientes"
-          queryField="nome"
-          fieldKey="numCliente"
-          fieldValue="nomeCliente"
-          onChange={setCustomer}
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Forma de Pagamento">
-        <SelectScreen
-          id="selectFormaPagamento"
-          label=""
-          labelList="Formas de pagamento"
-          selected={paymentForm}
-          route="formadepagamento"
-          queryField="nome"
-          fieldKey="codFormapgto"
-          fieldValue="descFormapgto"
-          onChange={setPaymentForm}
-        />
-      </CriteriaCard>
-      <CriteriaCard title="Vendedor">
-        <SelectScreen
-          id="selectVendedor"
-          label=""
-          labelList="Vendedores"
-          selected={seller}
-          route="funcionarios"
-          queryField="nome"
-          fieldKey="codFunc"
-          fieldValue="nomeFunc"
-          onChange={setSeller}
-        />
-      </CriteriaCard>
+      <PeriodCriteria title="Data da Venda" period={period} testID="sale-search-period" />
+      <SaleNumberCriteria value={saleNumber} onChangeText={setSaleNumber} testID="sale-search-number" />
+      <ChooserCriteria title="Cliente" picker={CUSTOMER_PICKER} selected={customer} onChange={setCustomer} />
+      <ChooserCriteria
+        title="Forma de Pagamento"
+        picker={PAYMENT_FORM_PICKER}
+        selected={paymentForm}
+        onChange={setPaymentForm}
+      />
+      <ChooserCriteria title="Vendedor" picker={SELLER_PICKER} selected={seller} onChange={setSeller} />
     </ReportSearchScreen>
   );
 }

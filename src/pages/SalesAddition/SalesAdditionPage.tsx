@@ -1,79 +1,37 @@
-import React, { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import React from 'react';
 
-import { Header, Screen, Text } from '../../components';
-import { CurrencyInputOutlined } from '../../components/CurrencyInputOutlined';
-import { MinusIcon } from '../../components/SaleIcons';
-import { money, useSalesContext } from '../../contexts/sale';
-import { Colors } from '../../global/Colors';
+import { useSalesContext } from '../../contexts/sale';
 import type { ScreenProps } from '../../routes/types';
-import { Addition, Discount, percentOfSubtotal, Subtotal, Total } from '../components/SalesCloseCards';
+import {
+  AdjustmentFields,
+  AdjustmentScreen,
+  ApplyButton,
+  useAdjustmentInput,
+} from '../components/SalesAdjustment';
 import styles from './styles';
 
 /** Sets the sale's addition as an amount or a percentage of the subtotal; no release is needed. */
 export function SalesAdditionPage({ navigation }: ScreenProps<'SalesAddition'>) {
   const { cartTotal, setAddition } = useSalesContext();
-  const [amount, setAmount] = useState(0);
-  const [percent, setPercent] = useState(0);
-
-  // The amount may not pass the subtotal (the field's own bound ignores a bound of 0).
-  const handleAmountChange = (value: number) => {
-    if (money.compare(value, cartTotal) > 0) return;
-    setAmount(value);
-  };
+  const input = useAdjustmentInput(cartTotal);
 
   const handleApply = () => {
-    setAddition(percent > 0 ? percentOfSubtotal(cartTotal, percent) : amount);
+    setAddition(input.adjusted());
     navigation.goBack();
   };
 
   return (
-    <Screen>
-      <View style={styles.page}>
-        <Header title="Lançar Acréscimo" />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.inputCard}>
-            <View style={styles.fields}>
-              <View style={styles.field}>
-                <CurrencyInputOutlined
-                  labelTop="Acréscimo $"
-                  labelTopColor={Colors.TextThird}
-                  prefix="R$ "
-                  minValue={0}
-                  maxValue={cartTotal}
-                  value={amount}
-                  onChangeValue={handleAmountChange}
-                  editable={percent === 0}
-                  testID="addition-amount"
-                />
-              </View>
-              <View style={styles.fieldGap} />
-              <View style={styles.field}>
-                <CurrencyInputOutlined
-                  labelTop="Acréscimo %"
-                  labelTopColor={Colors.TextThird}
-                  prefix="% "
-                  minValue={0}
-                  value={percent}
-                  onChangeValue={setPercent}
-                  editable={amount === 0}
-                  testID="addition-percent"
-                />
-              </View>
-            </View>
-            <TouchableOpacity testID="addition-apply" onPress={handleApply} style={styles.apply}>
-              <MinusIcon width={25} height={25} color={Colors.TextPrimary} />
-              <Text fs={16} bold c={Colors.TextPrimary} style={styles.applyText}>
-                Aplicar
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <Subtotal />
-          <Addition showButton={false} />
-          <Discount showButton={false} />
-          <Total />
-        </ScrollView>
-      </View>
-    </Screen>
+    <AdjustmentScreen title="Lançar Acréscimo">
+      {/* One of the two at a time: the other field locks while one holds a value. */}
+      <AdjustmentFields
+        label="Acréscimo"
+        testID="addition"
+        input={input}
+        subtotal={cartTotal}
+        amountProps={{ editable: input.percent === 0 }}
+        percentProps={{ editable: input.amount === 0 }}
+      />
+      <ApplyButton testID="addition-apply" onPress={handleApply} style={styles.apply} />
+    </AdjustmentScreen>
   );
 }

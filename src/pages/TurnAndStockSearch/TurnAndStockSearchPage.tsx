@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { Dropdown, InputSearch, SelectDate, SelectScreen } from '../../components';
+import { Dropdown, InputSearch, SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
 import { Colors } from '../../global/Colors';
-import { buildReportFilter, ReportSearchScreen } from '../../reports';
+import { buildReportFilter, PeriodField, ReportSearchScreen, usePeriod } from '../../reports';
 import type { ScreenProps } from '../../routes/types';
 import type { StockFilter, TurnoverFilter } from '../../services';
 import {
@@ -39,8 +39,7 @@ function PickerField({
  */
 export function TurnAndStockSearchPage({ navigation }: ScreenProps<'TurnAndStockSearch'>) {
   const [kind, setKind] = useState<ReportKind>(REPORT_KINDS[0]);
-  const [initial, setInitial] = useState('');
-  const [finish, setFinish] = useState('');
+  const period = usePeriod();
   const [name, setName] = useState('');
   const [inStock, setInStock] = useState(false);
   const [group, setGroup] = useState<SelectOption | null>(null);
@@ -50,8 +49,7 @@ export function TurnAndStockSearchPage({ navigation }: ScreenProps<'TurnAndStock
 
   const handleClear = () => {
     setKind(REPORT_KINDS[0]);
-    setInitial('');
-    setFinish('');
+    period.clear();
     setName('');
     setInStock(false);
     setGroup(null);
@@ -67,8 +65,8 @@ export function TurnAndStockSearchPage({ navigation }: ScreenProps<'TurnAndStock
       // The order's value is 1 to 3, so `ordem` always travels.
       const filter = buildReportFilter(TURNOVER_FILTER_KEYS, {
         ordem: order.value,
-        datainicial: initial,
-        datafinal: finish,
+        datainicial: period.initial,
+        datafinal: period.finish,
         ...pickers,
       }) as TurnoverFilter;
       navigation.push('TurnAndStock', { filter });
@@ -95,18 +93,7 @@ export function TurnAndStockSearchPage({ navigation }: ScreenProps<'TurnAndStock
           testID="turn-search-kind"
         />
         {turnover ? (
-          <SelectDate
-            label="Data da venda"
-            initial={initial}
-            finish={finish}
-            onChangeTextInitial={setInitial}
-            onChangeTextFinish={setFinish}
-            onChange={(start, end) => {
-              setInitial(start);
-              setFinish(end);
-            }}
-            testID="turn-search-period"
-          />
+          <PeriodField period={period} label="Data da venda" testID="turn-search-period" />
         ) : (
           <>
             <InputSearch

@@ -1,9 +1,17 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
-import { asSent, formatAmount, formatPlain, ReportCard, ReportList, toAmount } from '../../../reports';
+import {
+  asSent,
+  formatAmount,
+  formatPlain,
+  ProductReportList,
+  ProductRowProps,
+  ReportCard,
+  toAmount,
+} from '../../../reports';
 import type { StockRecord } from '../../../services';
 import styles from '../styles';
 
@@ -31,13 +39,7 @@ function Heading() {
 export const stockColor = (quantity: unknown) =>
   toAmount(quantity) >= 0 ? Colors.textMore : Colors.textLess;
 
-interface StockCardProps {
-  record: StockRecord;
-  loading: boolean;
-  onPress: (record: StockRecord) => void;
-}
-
-const StockCard = memo(function StockCard({ record, loading, onPress }: StockCardProps) {
+const StockCard = memo(function StockCard({ item: record, loading, onPress }: ProductRowProps<StockRecord>) {
   const code = asSent(record.numProduto);
   return (
     <ReportCard
@@ -76,30 +78,17 @@ const StockCard = memo(function StockCard({ record, loading, onPress }: StockCar
 
 export interface ListOptionsProps {
   options: readonly StockRecord[];
-  onItemClick: (record: StockRecord) => void;
-  /** The `numProduto` being looked up: its card shows the small spinner. */
-  loadingProduct: number | string | undefined;
   busy: boolean;
 }
 
 const keyOf = (record: StockRecord, index: number) => `${String(record.numProduto)}-${index}`;
 
-/** The products under their column heading, which shows also when there are none. */
-export function ListOptions({ options, onItemClick, loadingProduct, busy }: ListOptionsProps) {
-  const renderRow = useCallback(
-    (record: StockRecord) => (
-      <StockCard
-        record={record}
-        onPress={onItemClick}
-        loading={loadingProduct !== undefined && record.numProduto === loadingProduct}
-      />
-    ),
-    [onItemClick, loadingProduct],
-  );
+/** The products under their column heading, which shows also when there are none; a product opens its detail. */
+export function ListOptions({ options, busy }: ListOptionsProps) {
   return (
-    <ReportList
+    <ProductReportList
       rows={options}
-      renderRow={renderRow}
+      Row={StockCard}
       keyOf={keyOf}
       busy={busy}
       header={<Heading />}

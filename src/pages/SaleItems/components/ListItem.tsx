@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
-import { asSent, differenceOf, formatAmount, ReportCard } from '../../../reports';
+import { asSent, differenceOf, formatAmount, ProductRowProps, ReportCard } from '../../../reports';
 import type { SaleItemRecord } from '../../../services';
 import styles from '../styles';
 
@@ -39,12 +39,7 @@ export function ColumnHeader() {
   );
 }
 
-export interface ListItemProps {
-  item: SaleItemRecord;
-  onPress: (item: SaleItemRecord) => void;
-  /** This item's product is being looked up. */
-  loading: boolean;
-}
+export type ListItemProps = ProductRowProps<SaleItemRecord>;
 
 export const ListItem = memo(function ListItem({ item, onPress, loading }: ListItemProps) {
   return (

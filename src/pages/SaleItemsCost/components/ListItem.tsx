@@ -10,17 +10,13 @@ import {
   formatPercent,
   gainLossColor,
   LabelValue,
+  ProductRowProps,
   ReportCard,
 } from '../../../reports';
 import type { SaleItemCostRecord } from '../../../services';
 import styles from '../styles';
 
-export interface ListItemProps {
-  item: SaleItemCostRecord;
-  onPress: (item: SaleItemCostRecord) => void;
-  /** This item's product is being looked up. */
-  loading: boolean;
-}
+export type ListItemProps = ProductRowProps<SaleItemCostRecord>;
 
 /** An item with its amounts, its cost and its markup and profit, each coloured as gain or loss. */
 export const ListItem = memo(function ListItem({ item, onPress, loading }: ListItemProps) {

@@ -1,20 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  ListRenderItemInfo,
-  Platform,
-  Pressable,
-  View,
-} from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, FlatList, ListRenderItemInfo, Platform, Pressable, View } from 'react-native';
 
 import { Text } from '../../../components';
 import type { SelectOption } from '../../../events';
 import { Colors } from '../../../global/Colors';
 import { useSpringEntrance } from '../../../hooks/useSpringEntrance';
 import { usePressSpring } from '../../../hooks/usePressSpring';
+import { usePagingFooter } from '../../components/PagingFooter';
 import styles from './styles';
 
 type Row = Record<string, unknown>;
@@ -113,29 +106,15 @@ export function ListOptions({
   );
   const keyOf = useCallback((row: Row) => String(row[fieldKey]), [fieldKey]);
 
-  const hasRows = options.length > 0;
-  const footer = useMemo(() => {
-    if (hasRows && isLoading) {
-      return (
-        <View style={styles.footer} testID="select-sale-loading-more">
-          <ActivityIndicator size="small" color={Colors.TextPrimary} />
-          <Text fs={13} c={Colors.TextThird} style={styles.footerText}>
-            Carregando mais...
-          </Text>
-        </View>
-      );
-    }
-    if (hasRows && isEnd) {
-      return (
-        <View style={styles.footer} testID="select-sale-end">
-          <Text fs={13} c={Colors.TextThird}>
-            Todos os itens foram carregados
-          </Text>
-        </View>
-      );
-    }
-    return null;
-  }, [hasRows, isLoading, isEnd]);
+  const footer = usePagingFooter({
+    hasRows: options.length > 0,
+    loadingMore: isLoading,
+    ended: isEnd,
+    loadingText: 'Carregando mais...',
+    endText: 'Todos os itens foram carregados',
+    testID: 'select-sale',
+    style: styles.footer,
+  });
 
   return (
     <Animated.View style={[styles.fill, fade]}>

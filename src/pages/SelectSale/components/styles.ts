@@ -28,6 +28,5 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: spacing.md },
-  footerText: { marginLeft: spacing.sm },
+  footer: { padding: spacing.md },
 });

@@ -1,9 +1,8 @@
-import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, ListRenderItemInfo, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, ListRenderItemInfo } from 'react-native';
 
-import { Text } from '../../../components';
-import { Colors } from '../../../global/Colors';
 import type { CustomerRecord } from '../../../services';
+import { usePagingFooter } from '../PagingFooter';
 import { CustomerItem } from './CustomerItem';
 import styles from './styles';
 
@@ -44,29 +43,15 @@ export function ListOptions({
     [capitalize, onSelect, isSelectionBlocked],
   );
 
-  const hasRows = rows.length > 0;
-  const footer = useMemo(() => {
-    if (hasRows && loadingMore) {
-      return (
-        <View style={styles.footer} testID="customers-loading-more">
-          <ActivityIndicator size="small" color={Colors.TextPrimary} />
-          <Text fs={13} c={Colors.TextThird}>
-            Carregando mais clientes...
-          </Text>
-        </View>
-      );
-    }
-    if (hasRows && ended) {
-      return (
-        <View style={styles.footer} testID="customers-end">
-          <Text fs={13} c={Colors.TextThird}>
-            Todos os clientes foram carregados
-          </Text>
-        </View>
-      );
-    }
-    return null;
-  }, [hasRows, loadingMore, ended]);
+  const footer = usePagingFooter({
+    hasRows: rows.length > 0,
+    loadingMore,
+    ended,
+    loadingText: 'Carregando mais clientes...',
+    endText: 'Todos os clientes foram carregados',
+    testID: 'customers',
+    style: styles.footer,
+  });
 
   return (
     <FlatList

@@ -1,5 +1,5 @@
 import React, { Ref, useImperativeHandle } from 'react';
-import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Text } from '../../../components';
@@ -11,6 +11,7 @@ import { useErrorShake } from '../ErrorShake';
 import { CustomerIcon } from '../../../components/SaleIcons';
 import { useStackNavigation } from '../useStackNavigation';
 import { addressText, documentsLine, makeDefaultCustomer } from './customerLines';
+import { PersonCard } from './PersonCard';
 import type { ShakeHandle } from './Seller';
 import { updateShortcutButtonWidthFromEvent } from './shortcutWidth';
 import styles, { CUSTOMER_ICON_COLOR } from './styles';
@@ -30,11 +31,11 @@ function showBlockedToast() {
 export function Customer({ ref }: { ref?: Ref<ShakeHandle> }) {
   const navigation = useStackNavigation();
   const { customer, setCustomer, payments } = useSalesContext();
-  const { shake, motion, border } = useErrorShake();
+  const shake = useErrorShake();
   // Installments agreed with one customer must not move to another.
   const blocked = payments.some((p) => p.id === INSTALLMENT_PAYMENT);
 
-  useImperativeHandle(ref, () => ({ shake }), [shake]);
+  useImperativeHandle(ref, () => ({ shake: shake.shake }), [shake.shake]);
 
   useSelect(
     (event) => {
@@ -52,67 +53,51 @@ export function Customer({ ref }: { ref?: Ref<ShakeHandle> }) {
   const address = customer ? addressText(customer) : '';
 
   return (
-    <Animated.View style={motion}>
-      <Pressable
-        testID="close-customer"
-        onPress={open}
-        style={({ pressed }) => [
-          styles.personCard,
-          blocked && styles.personCardBlocked,
-          pressed && !blocked && { opacity: 0.85 },
-        ]}
-      >
-        <View style={styles.personRow}>
-          <View style={styles.personIcon}>
-            <CustomerIcon width={26} height={26} color={CUSTOMER_ICON_COLOR} />
-          </View>
-          <Text
-            fs={16}
-            bold
-            c={Colors.TextPrimary}
-            numberOfLines={1}
-            style={styles.personTitle}
-            testID="close-customer-name"
+    <PersonCard
+      testID="close-customer"
+      onPress={open}
+      blocked={blocked}
+      Icon={CustomerIcon}
+      iconColor={CUSTOMER_ICON_COLOR}
+      name={customer ? capitalizeWords(customer.nomeCliente) : 'Selecionar cliente'}
+      shortcut={
+        !customer ? (
+          <TouchableOpacity
+            testID="close-customer-default"
+            onPress={pickDefault}
+            onLayout={updateShortcutButtonWidthFromEvent}
+            style={[styles.shortcut, { backgroundColor: Colors.ButtonSale }]}
           >
-            {customer ? capitalizeWords(customer.nomeCliente) : 'Selecionar cliente'}
-          </Text>
-          {!customer ? (
-            <TouchableOpacity
-              testID="close-customer-default"
-              onPress={pickDefault}
-              onLayout={updateShortcutButtonWidthFromEvent}
-              style={[styles.shortcut, { backgroundColor: Colors.ButtonSale }]}
-            >
-              <Text fs={13} bold c={Colors.TextPrimary}>
-                Usar padrão
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {documents !== '' ? (
-          <Text
-            fs={13}
-            c={Colors.TextThird}
-            numberOfLines={1}
-            style={styles.detail}
-            testID="close-customer-line1"
-          >
-            {documents}
-          </Text>
-        ) : null}
-        {address !== '' ? (
-          <Text
-            fs={13}
-            c={Colors.TextThird}
-            numberOfLines={2}
-            style={styles.detail}
-            testID="close-customer-line2"
-          >
-            {address}
-          </Text>
-        ) : null}
-      </Pressable>
-      <Animated.View pointerEvents="none" style={[styles.shakeBorder, border]} />
-    </Animated.View>
+            <Text fs={13} bold c={Colors.TextPrimary}>
+              Usar padrão
+            </Text>
+          </TouchableOpacity>
+        ) : null
+      }
+      shake={shake}
+    >
+      {documents !== '' ? (
+        <Text
+          fs={13}
+          c={Colors.TextThird}
+          numberOfLines={1}
+          style={styles.detail}
+          testID="close-customer-line1"
+        >
+          {documents}
+        </Text>
+      ) : null}
+      {address !== '' ? (
+        <Text
+          fs={13}
+          c={Colors.TextThird}
+          numberOfLines={2}
+          style={styles.detail}
+          testID="close-customer-line2"
+        >
+          {address}
+        </Text>
+      ) : null}
+    </PersonCard>
   );
 }

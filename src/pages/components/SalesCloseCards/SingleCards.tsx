@@ -5,17 +5,12 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { useSalesContext } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
-import { MinusIcon, MoneyIcon, PlusIcon } from '../../../components/SaleIcons';
+import { MoneyIcon } from '../../../components/SaleIcons';
 import { useStackNavigation } from '../useStackNavigation';
+import { ADDITION_KIND, AdjustmentKind, DISCOUNT_KIND } from './adjustments';
 import { amountText, percentText, saleTotal, shareOfSubtotal } from './amounts';
 import { useEntrance } from './entrance';
-import styles, {
-  ADDITION_GRADIENT,
-  ADDITION_TONE,
-  DIAGONAL,
-  DISCOUNT_GRADIENT,
-  DISCOUNT_TONE,
-} from './styles';
+import styles, { DIAGONAL } from './styles';
 
 export interface AdjustmentCardProps {
   /** Shows "Lançar"; absent counts as true. Without it an empty space of the same width keeps the layout. */
@@ -38,32 +33,19 @@ export function Subtotal() {
 }
 
 interface AdjustmentProps {
-  label: string;
+  kind: AdjustmentKind;
   amount: number;
   subtotal: number;
-  tone: string;
-  gradient: readonly [string, string, ...string[]];
-  icon: 'plus' | 'minus';
   showButton: boolean;
-  onLaunch: () => void;
   delay: number;
   testID: string;
 }
 
-function AdjustmentCard({
-  label,
-  amount,
-  subtotal,
-  tone,
-  gradient,
-  icon,
-  showButton,
-  onLaunch,
-  delay,
-  testID,
-}: AdjustmentProps) {
+function AdjustmentCard({ kind, amount, subtotal, showButton, delay, testID }: AdjustmentProps) {
+  const navigation = useStackNavigation();
   const entrance = useEntrance(delay, 'left');
-  const Icon = icon === 'plus' ? PlusIcon : MinusIcon;
+  const { label, tone, gradient, Icon } = kind;
+  const handleLaunch = () => navigation.navigate(kind.route);
   return (
     <Animated.View style={[styles.card, styles.row, entrance]}>
       <View>
@@ -78,7 +60,7 @@ function AdjustmentCard({
         {percentText(shareOfSubtotal(amount, subtotal))}
       </Text>
       {showButton ? (
-        <TouchableOpacity testID={`${testID}-launch`} onPress={onLaunch}>
+        <TouchableOpacity testID={`${testID}-launch`} onPress={handleLaunch}>
           <LinearGradient
             colors={gradient}
             start={DIAGONAL.start}
@@ -100,19 +82,13 @@ function AdjustmentCard({
 
 /** The addition held by the sale and its share of the subtotal. */
 export function Addition({ showButton = true }: AdjustmentCardProps) {
-  const navigation = useStackNavigation();
   const { addition, cartTotal } = useSalesContext();
-  const handleChangeAddition = () => navigation.navigate('SalesAddition');
   return (
     <AdjustmentCard
-      label="Acréscimo"
+      kind={ADDITION_KIND}
       amount={addition}
       subtotal={cartTotal}
-      tone={ADDITION_TONE}
-      gradient={ADDITION_GRADIENT}
-      icon="plus"
       showButton={showButton}
-      onLaunch={handleChangeAddition}
       delay={0}
       testID="card-addition"
     />
@@ -121,19 +97,13 @@ export function Addition({ showButton = true }: AdjustmentCardProps) {
 
 /** The discount held by the sale and its share of the subtotal. */
 export function Discount({ showButton = true }: AdjustmentCardProps) {
-  const navigation = useStackNavigation();
   const { discount, cartTotal } = useSalesContext();
-  const handleChangeDiscount = () => navigation.navigate('SalesDiscount');
   return (
     <AdjustmentCard
-      label="Desconto"
+      kind={DISCOUNT_KIND}
       amount={discount}
       subtotal={cartTotal}
-      tone={DISCOUNT_TONE}
-      gradient={DISCOUNT_GRADIENT}
-      icon="minus"
       showButton={showButton}
-      onLaunch={handleChangeDiscount}
       delay={60}
       testID="card-discount"
     />

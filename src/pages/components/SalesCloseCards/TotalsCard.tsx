@@ -5,24 +5,52 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { useSalesContext } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
-import { MinusIcon, MoneyIcon, PlusIcon } from '../../../components/SaleIcons';
+import { MoneyIcon } from '../../../components/SaleIcons';
 import { useStackNavigation } from '../useStackNavigation';
+import { ADDITION_KIND, AdjustmentKind, DISCOUNT_KIND } from './adjustments';
 import { amountText, percentText, saleTotal, shareOfSubtotal } from './amounts';
-import styles, {
-  ADDITION_GRADIENT,
-  ADDITION_TONE,
-  DIAGONAL,
-  DISCOUNT_GRADIENT,
-  DISCOUNT_TONE,
-} from './styles';
+import styles, { DIAGONAL } from './styles';
+
+interface AdjustmentSectionProps {
+  kind: AdjustmentKind;
+  amount: number;
+  subtotal: number;
+  testID: string;
+}
+
+/** The addition's or the discount's section: its share of the subtotal, "Lançar", then the amount. */
+function AdjustmentSection({ kind, amount, subtotal, testID }: AdjustmentSectionProps) {
+  const navigation = useStackNavigation();
+  const { label, tone, gradient, Icon } = kind;
+  const handleLaunch = () => navigation.navigate(kind.route);
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <Text fs={14} c={tone}>
+          {label}
+        </Text>
+        <Text fs={13} c={tone} style={[styles.percent, styles.grow]} testID={`${testID}-percent`}>
+          {percentText(shareOfSubtotal(amount, subtotal))}
+        </Text>
+        <TouchableOpacity testID={`${testID}-launch`} onPress={handleLaunch}>
+          <LinearGradient colors={gradient} start={DIAGONAL.start} end={DIAGONAL.end} style={styles.launch}>
+            <Icon width={18} height={18} color="#FFFFFF" />
+            <Text fs={13} bold c={Colors.TextPrimary} style={styles.launchText}>
+              Lançar
+            </Text>
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
+      <Text fs={18} bold c={tone} testID={testID}>
+        {amountText(amount)}
+      </Text>
+    </View>
+  );
+}
 
 /** The closing screen's one card of subtotal, addition, discount and total. */
 export function TotalsCard() {
-  const navigation = useStackNavigation();
   const { cartTotal, addition, discount } = useSalesContext();
-
-  const handleAddition = () => navigation.navigate('SalesAddition');
-  const handleDiscount = () => navigation.navigate('SalesDiscount');
 
   return (
     <View style={styles.card} testID="totals-card">
@@ -35,69 +63,19 @@ export function TotalsCard() {
         </Text>
       </View>
       <View style={styles.divider} />
-      <View style={styles.section}>
-        <View style={styles.row}>
-          <Text fs={14} c={ADDITION_TONE}>
-            Acréscimo
-          </Text>
-          <Text
-            fs={13}
-            c={ADDITION_TONE}
-            style={[styles.percent, styles.grow]}
-            testID="totals-addition-percent"
-          >
-            {percentText(shareOfSubtotal(addition, cartTotal))}
-          </Text>
-          <TouchableOpacity testID="totals-addition-launch" onPress={handleAddition}>
-            <LinearGradient
-              colors={ADDITION_GRADIENT}
-              start={DIAGONAL.start}
-              end={DIAGONAL.end}
-              style={styles.launch}
-            >
-              <PlusIcon width={18} height={18} color="#FFFFFF" />
-              <Text fs={13} bold c={Colors.TextPrimary} style={styles.launchText}>
-                Lançar
-              </Text>
-            </LinearGradient>
-          </TouchableOpacity>
-        </View>
-        <Text fs={18} bold c={ADDITION_TONE} testID="totals-addition">
-          {amountText(addition)}
-        </Text>
-      </View>
+      <AdjustmentSection
+        kind={ADDITION_KIND}
+        amount={addition}
+        subtotal={cartTotal}
+        testID="totals-addition"
+      />
       <View style={styles.divider} />
-      <View style={styles.section}>
-        <View style={styles.row}>
-          <Text fs={14} c={DISCOUNT_TONE}>
-            Desconto
-          </Text>
-          <Text
-            fs={13}
-            c={DISCOUNT_TONE}
-            style={[styles.percent, styles.grow]}
-            testID="totals-discount-percent"
-          >
-            {percentText(shareOfSubtotal(discount, cartTotal))}
-          </Text>
-          <TouchableOpacity testID="totals-discount-launch" onPress={handleDiscount}>
-            <LinearGradient
-              colors={DISCOUNT_GRADIENT}
-              start={DIAGONAL.start}
-              end={DIAGONAL.end}
-              style={styles.launch}
-            >
-              <MinusIcon width={18} height={18} color="#FFFFFF" />
-              <Text fs={13} bold c={Colors.TextPrimary} style={styles.launchText}>
-                Lançar
-              </Text>
-            </LinearGradient>
-          </TouchableOpacity>
-        </View>
-        <Text fs={18} bold c={DISCOUNT_TONE} testID="totals-discount">
-          {amountText(discount)}
-        </Text>
-      </View>
+      <AdjustmentSection
+        kind={DISCOUNT_KIND}
+        amount={discount}
+        subtotal={cartTotal}
+        testID="totals-discount"
+      />
       <View style={styles.divider} />
       <View style={[styles.section, styles.totalRow]}>
         <View style={styles.totalLabel}>

@@ -1,0 +1,292 @@
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
+
+import {
+  DEV,
+  LoggedRequest,
+  USERS,
+  reachMenu,
+  requestsTo,
+  resetServer,
+  serverLog,
+  setSwitch,
+  settled,
+} from './helpers';
+
+test.use({ viewport: { width: 412, height: 915 } });
+// Sign-in, settings, a whole sale and a charge that takes two looks of 3 s each.
+test.setTimeout(120_000);
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const SUPERTEF_KEYS = [
+  'UNIQUEID',
+  'POSID',
+  'DATAHOCRIACAO',
+  'STATUSPGTO',
+  'MENSAGEMPGTO',
+  'TIPOPARC',
+  'TIPOTRANSACAO',
+  'VALOR',
+  'QTDEPARCELA',
+  'BANDEIRA',
+  'NOME_PORTADOR',
+  'NSU',
+  'AUTORIZACAO',
+  'DATAHORAAUTORIZACAO',
+  'BANCOADQUIRENTE',
+  'CNPADIQUIRENTE',
+];
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const title = (page: Page) => page.getByTestId('header-title').last();
+
+async function shot(page: Page, name: string, ...ids: string[]) {
+  for (const id of ids) await settled(byId(page, id));
+  await page.screenshot({ path: `/tmp/tef-${name}.png` });
+}
+
+async function simulate(request: APIRequestContext, script: Record<string, unknown>) {
+  const res = await request.post(`${DEV}/supertef/__simulador`, {
+    data: script,
+    headers: { connection: 'close' },
+  });
+  expect(res.ok()).toBeTruthy();
+}
+
+const charges = async (request: APIRequestContext) =>
+  requestsTo(await serverLog(request), '/supertef/pagamentos', 'POST');
+const looks = async (request: APIRequestContext) =>
+  requestsTo(await serverLog(request), '/supertef/pagamentos/by-uniqueid/', 'GET');
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  // The web build counts as build 1; announcing it keeps the update dialog off the menu.
+  await setSwitch(request, { latestBuild: 1 });
+});
+
+/** As a manager: SuperTEF switched on in its settings screen, then a sale of product 1002 up to payment. */
+async function saleWithSuperTEF(page: Page, posId: string) {
+  await reachMenu(page, USERS.ana);
+  await byId(page, 'menu-config').click();
+  await byId(page, 'config-sitef').click();
+  await byId(page, 'sitef-toggle').click();
+  await byId(page, 'sitef-host').fill(`${DEV}/supertef/`);
+  await byId(page, 'sitef-chave').fill('CHAVE-DEMO');
+  await byId(page, 'sitef-pos-id').fill(posId);
+  await byId(page, 'sitef-save').click();
+  await expect(title(page)).toHaveText('Configurações');
+  await byId(page, 'header-back').filter({ visible: true }).click();
+
+  await byId(page, 'menu-option-Sales').click();
+  await byId(page, 'product-card-1002').click();
+  await byId(page, 'sales-footer-cart').click();
+  await byId(page, 'conference-close-sale').click();
+  await byId(page, 'close-seller-current').click();
+  await byId(page, 'close-customer-default').click();
+  await byId(page, 'close-payment').click();
+  await expect(title(page)).toHaveText('Escolher Pagamento');
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
+}
+
+async function pad(page: Page, letter: string, digits: string) {
+  await byId(page, `payment-form-${letter}`).click();
+  await expect(byId(page, 'payment-pad')).toBeVisible();
+  for (const key of digits) await byId(page, `payment-pad-key-${key}`).click();
+  await byId(page, 'payment-pad-ok').click();
+}
+
+function onlyCharge(log: LoggedRequest[]): Record<string, unknown> {
+  expect(log).toHaveLength(1);
+  return log[0].body as Record<string, unknown>;
+}
+
+test('a debit of 50,00 on another machine: approved on the second look, in the sale and in the posted record', async ({
+  page,
+  request,
+}) => {
+  await simulate(request, { mode: 'approve', poll: 2 });
+  await saleWithSuperTEF(page, '2');
+  await pad(page, 'T', '5000');
+
+  await expect(byId(page, 'tef-title')).toHaveText('Fechando venda - Cartão de débito');
+  await expect(byId(page, 'tef-machine-name')).toHaveText('LOJA CENTRO - CAIXA 02');
+  await expect(byId(page, 'tef-description')).toHaveText('Pagamento Parcial');
+  await expect(byId(page, 'tef-installments')).toHaveText('1');
+  await expect(byId(page, 'tef-total')).toHaveText('R$ 50,00');
+  await shot(page, 'charge', 'tef-receive');
+
+  // Another machine, for this charge only.
+  await byId(page, 'tef-machine').click();
+  await expect(title(page)).toHaveText('Maquina de Cartão');
+  await expect(byId(page, 'select-row-0')).toBeVisible();
+  await shot(page, 'machine-choice', 'select-row-0');
+  await byId(page, 'select-row-1').click();
+  await expect(byId(page, 'tef-machine-name')).toHaveText('LOJA CENTRO - CAIXA 01');
+
+  await byId(page, 'tef-receive').click();
+  await expect(page.getByText('Aguardando pagamento...')).toBeVisible();
+  await expect.poll(async () => (await charges(request)).length).toBe(1);
+  const body = onlyCharge(await charges(request));
+  expect(Object.keys(body)).toEqual([
+    'cliente_chave',
+    'amount',
+    'transaction_type',
+    'installment_count',
+    'installment_type',
+    'pos_id',
+    'order_id',
+  ]);
+  expect(body).toMatchObject({
+    cliente_chave: 'CHAVE-DEMO',
+    amount: 50,
+    transaction_type: 1,
+    installment_count: 1,
+    installment_type: 1,
+    pos_id: 1,
+  });
+  expect(body.order_id).toMatch(UUID_V4);
+  await shot(page, 'waiting', 'tef-waiting');
+
+  // The first look finds it open, the second approved.
+  await expect(byId(page, 'tef-title')).toHaveText('Pagamento Efetuado', { timeout: 15_000 });
+  expect((await looks(request)).map((r) => r.path)).toEqual([
+    '/supertef/pagamentos/by-uniqueid/STF000001',
+    '/supertef/pagamentos/by-uniqueid/STF000001',
+  ]);
+  await page.waitForTimeout(1500);
+  await shot(page, 'approved', 'tef-result-success');
+
+  await byId(page, 'tef-close').click();
+  await expect(byId(page, 'tef-card')).toHaveCount(0);
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 199,90');
+  await expect(byId(page, 'payment-received-0')).toContainText(/Cartão de débito - NSU \d{9}/);
+  await expect(byId(page, 'payment-received-0-value')).toHaveText('R$ 50,00');
+  await expect(byId(page, 'payment-received-0-remove')).toHaveCount(0);
+  await shot(page, 'in-sale', 'payment-received-0');
+  // Nothing polls once the charge is decided.
+  await page.waitForTimeout(3500);
+  expect(await looks(request)).toHaveLength(2);
+
+  // Money goes to the card machine too while SuperTEF is on; the rest is paid with a voucher.
+  await pad(page, 'V', '19990');
+  await expect(byId(page, 'payment-full')).toBeVisible();
+  await byId(page, 'payment-full-finish').click();
+  await expect(byId(page, 'sale-finished-title')).toHaveText('Venda efetuada com sucesso!');
+
+  const posts = requestsTo(await serverLog(request), '/dados/venda', 'POST');
+  expect(posts).toHaveLength(1);
+  const [record] = posts[0].body as Record<string, unknown>[];
+  expect(record.pagamentos).toEqual([
+    { FORMA_PGTO: 'T', PARCELAS: 1, VALOR: 50 },
+    { FORMA_PGTO: 'V', PARCELAS: 1, VALOR: 199.9 },
+  ]);
+  const supertef = record.supertef as Record<string, unknown>[];
+  expect(supertef).toHaveLength(1);
+  expect(Object.keys(supertef[0])).toEqual(SUPERTEF_KEYS);
+  expect(supertef[0]).toMatchObject({
+    UNIQUEID: 'STF000001',
+    POSID: '1',
+    STATUSPGTO: '4',
+    MENSAGEMPGTO: 'Transação aprovada',
+    TIPOPARC: 1,
+    TIPOTRANSACAO: 1,
+    VALOR: 50,
+    QTDEPARCELA: 1,
+    NSU: expect.stringMatching(/^\d{9}$/),
+  });
+});
+
+test('no machine sends nothing; a credit plan of 3 on "all machines" goes as type 2 and is refused', async ({
+  page,
+  request,
+}) => {
+  await simulate(request, { mode: 'refuse', poll: 1 });
+  // A default that the machine list does not hold.
+  await saleWithSuperTEF(page, '9');
+  await pad(page, 'R', '10000');
+  await expect(byId(page, 'installment-title')).toHaveText('CARTÃO DE CRÉDITO');
+  await byId(page, 'installment-plus').click();
+  await byId(page, 'installment-plus').click();
+  await byId(page, 'installment-confirm').click();
+
+  await expect(byId(page, 'tef-title')).toHaveText('Fechando venda - Cartão de crédito');
+  await expect(byId(page, 'tef-machine-empty')).toContainText('Selecionar máquina');
+  await expect(byId(page, 'tef-installments')).toHaveText('3');
+  await byId(page, 'tef-receive').click();
+  await expect(page.getByText('Selecione uma maquina de cartão para continuar.')).toBeVisible();
+  await expect(byId(page, 'tef-receive')).toBeVisible();
+  expect(await charges(request)).toHaveLength(0);
+
+  await byId(page, 'tef-machine').click();
+  await byId(page, 'select-row-0').click();
+  await expect(byId(page, 'tef-machine-name')).toHaveText('TODAS AS MÁQUINAS');
+  await byId(page, 'tef-receive').click();
+  await expect.poll(async () => (await charges(request)).length).toBe(1);
+  expect(onlyCharge(await charges(request))).toMatchObject({
+    amount: 100,
+    transaction_type: 2,
+    installment_count: 3,
+    pos_id: null,
+  });
+
+  await expect(byId(page, 'tef-title')).toHaveText('Pagamento Recusado', { timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await shot(page, 'refused', 'tef-result-refused');
+  await byId(page, 'tef-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(byId(page, 'tef-card')).toHaveCount(0);
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
+  await expect(byId(page, 'payment-received')).toHaveCount(0);
+});
+
+test('an open charge: the close asks first, the limit says "não confirmado", a confirmed close looks once more', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await simulate(request, { mode: 'open' });
+  await saleWithSuperTEF(page, '2');
+  await pad(page, 'X', '2000');
+  await expect(byId(page, 'tef-title')).toHaveText('Fechando venda - Pix');
+  await byId(page, 'tef-receive').click();
+  await expect(byId(page, 'tef-waiting')).toBeVisible();
+  await expect.poll(async () => (await charges(request)).length).toBe(1);
+  expect(onlyCharge(await charges(request))).toMatchObject({
+    transaction_type: 3,
+    installment_count: 1,
+    pos_id: 2,
+  });
+
+  // The backdrop does not take the open charge away; the close button asks.
+  await byId(page, 'tef-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(byId(page, 'tef-waiting')).toBeVisible();
+  await byId(page, 'tef-close').click();
+  await expect(page.getByText('Cancelar a espera?')).toBeVisible();
+  await expect(page.getByText('O pagamento pode ainda ser aprovado na máquina.')).toBeVisible();
+  await shot(page, 'close-asks', 'confirm-modal-confirm');
+  await byId(page, 'confirm-modal-cancel').click();
+  await expect(byId(page, 'tef-waiting')).toBeVisible();
+
+  // Five minutes without a final status: one last look, then the wait ends without a refusal.
+  const before = (await looks(request)).length;
+  await page.clock.fastForward(300_000);
+  await expect(byId(page, 'tef-title')).toHaveText('Pagamento não confirmado');
+  expect((await looks(request)).length).toBe(before + 1);
+  await page.waitForTimeout(500);
+  await shot(page, 'unconfirmed', 'tef-result-unconfirmed');
+  await byId(page, 'tef-close').click();
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
+  await expect(byId(page, 'payment-received')).toHaveCount(0);
+
+  // A new charge, closed while open: one last look, and the toast says the payment is not confirmed.
+  await pad(page, 'X', '2000');
+  await byId(page, 'tef-receive').click();
+  await expect.poll(async () => (await charges(request)).length).toBe(2);
+  const looksBefore = (await looks(request)).length;
+  await byId(page, 'tef-close').click();
+  await byId(page, 'confirm-modal-confirm').click();
+  await expect(byId(page, 'tef-card')).toHaveCount(0);
+  await expect(page.getByText('Pagamento não confirmado')).toBeVisible();
+  await expect.poll(async () => (await looks(request)).length).toBe(looksBefore + 1);
+  await page.clock.fastForward(300_000);
+  expect((await looks(request)).length).toBe(looksBefore + 1);
+  await expect(byId(page, 'payment-received')).toHaveCount(0);
+});

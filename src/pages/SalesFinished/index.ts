@@ -1,0 +1,1 @@
+export { SalesFinished } from './SalesFinished';

@@ -1,0 +1,10 @@
+export { PadButton } from './PadButton';
+export type { PadButtonProps } from './PadButton';
+export { PaymentModal } from './PaymentModal';
+export type { PaymentModalProps } from './PaymentModal';
+export { PaymentInstallmentModal } from './PaymentInstallmentModal';
+export type { PaymentInstallmentModalProps } from './PaymentInstallmentModal';
+export { PaymentValueModal } from './PaymentValueModal';
+export type { PaymentValueModalProps } from './PaymentValueModal';
+export { PaymentList } from './PaymentList';
+export { Remaining } from './Remaining';

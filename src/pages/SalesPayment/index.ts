@@ -1,0 +1,1 @@
+export { SalesPaymentPage } from './SalesPaymentPage';

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
+import { Probe } from '../../../test/probePages';
+import { renderScreen } from '../../../test/renderWithProviders';
+import {
+  NO_ITEMS,
+  NO_PAYMENTS,
+  PAYMENTS_EXCEED_TOTAL,
+  SalesContextValue,
+  useSalesContext,
+} from '../../contexts/sale';
+import { notifierSaleStep, STEPS } from '../../events';
+import { eventBus } from '../../events/eventBus';
+import type { ScreenProps } from '../../routes/types';
+import { api, pointClientsAtProfile } from '../../services/api';
+import { saleRetry } from '../../services/VendaApiService';
+import { finishFailureTitle } from './finishFailure';
+import { SalesPaymentFull } from './SalesPaymentFull';
+
+interface Pending {
+  request: StubRequest;
+  reply: (reply: StubReply) => void;
+}
+let pending: Pending[];
+let restore: () => void;
+let toast: jest.SpyInstance;
+let sale: SalesContextValue;
+let full: ScreenProps<'SalesPaymentFull'>['navigation'];
+let steps: unknown[];
+const listen = (event: unknown) => steps.push(event);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pointClientsAtProfile({ hostAutenticacao: 'http://auth.test/', hostDados: 'http://dados.test/' });
+  pending = [];
+  restore = axiosStub(api, (request) => new Promise((reply) => pending.push({ request, reply }))).restore;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(saleRetry, 'wait').mockResolvedValue(undefined);
+  steps = [];
+  eventBus.add(notifierSaleStep.name, listen);
+});
+afterEach(() => {
+  eventBus.remove(notifierSaleStep.name, listen);
+  restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// The payment screen beneath keeps reading the sale once this one has gone.
+function PaymentBelow() {
+  const value = useSalesContext();
+  useEffect(() => {
+    sale = value;
+  });
+  return <Probe />;
+}
+
+function Full(props: ScreenProps<'SalesPaymentFull'>) {
+  const value = useSalesContext();
+  useEffect(() => {
+    sale = value;
+    full = props.navigation;
+  });
+  return <SalesPaymentFull {...props} />;
+}
+
+async function open({ paid = true, card = false } = {}) {
+  renderScreen('SalesPaymentFull', Full, {
+    below: ['Sales', 'SalesClose', 'SalesPayment'],
+    otherRoutes: {
+      Sales: Probe,
+      SalesClose: Probe,
+      SalesPayment: PaymentBelow,
+      SalesFinished: Probe,
+      SalesSignature: Probe,
+    },
+  });
+  await act(async () => {
+    sale.addProductToCart({
+      numProduto: 1001,
+      descProduto: 'CAMISETA',
+      qtadeProduto: 5,
+      valorunitProduto: 60,
+    });
+    sale.setSeller({ codFunc: 4, nomeFunc: 'DIEGO' });
+    sale.setCustomer({ numCliente: 3, nomeCliente: 'MARIA' });
+    if (!paid) return;
+    sale.addPayment(
+      card
+        ? { id: 'T', descricao: 'Cartão de débito', valor: 60, supertef: { payment_uniqueid: 77 } }
+        : { id: 'D', descricao: 'Dinheiro', valor: 60 },
+    );
+  });
+}
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const answer = (index: number, reply: StubReply) => act(async () => pending[index].reply(reply));
+const onScreen = () => screen.queryByTestId('payment-full') !== null;
+const shown = (route: string) => screen.queryByTestId(`probe-${route}`) !== null;
+const posts = () => pending.filter((p) => p.request.url === '/venda');
+const lastToast = () => toast.mock.calls[toast.mock.calls.length - 1][0];
+
+describe('finishing the sale', () => {
+  it('posts once however quickly "Finalizar" is pressed, with the observation, and opens the finished sale', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('payment-full-observation'), 'Entregar sábado');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-full-finish'));
+      fireEvent.press(screen.getByTestId('payment-full-finish'));
+    });
+    await press('payment-full-finish');
+    expect(posts()).toHaveLength(1);
+    const [record] = posts()[0].request.body as Record<string, unknown>[];
+    expect(record).toMatchObject({ OBSERVACAO: 'Entregar sábado', CLIENTE: 3 });
+    // The sale screen below switched to its products before the post.
+    expect(steps).toEqual([{ step: STEPS.Products }]);
+
+    // Never left while the post runs.
+    await act(async () => full.goBack());
+    expect(onScreen()).toBe(true);
+
+    await answer(0, { status: 200, data: { NumeroVenda: 1007 } });
+    expect(JSON.parse(screen.getByTestId('probe-SalesFinished').props.children)).toEqual({ numVenda: 1007 });
+    expect(sale.cart).toEqual([]);
+  });
+
+  it('opens the finished sale without a number when the answer has none', async () => {
+    await open();
+    await press('payment-full-finish');
+    await answer(0, { status: 200, data: { mensagem: 'ok' } });
+    expect(JSON.parse(screen.getByTestId('probe-SalesFinished').props.children)).toEqual({});
+  });
+});
+
+describe('a failed post', () => {
+  it.each<[string, StubReply[], string]>([
+    ['no connection, four times', Array(4).fill({ network: true }), 'Erro de conexão'],
+    ['a time-out', [{ timeout: true }], 'Erro de conexão'],
+    ['a 404 without a body', [{ status: 404, data: '' }], 'Endpoint não encontrado'],
+    [
+      'a refusal of the server',
+      [{ status: 500, data: { error: 'Estoque insuficiente' } }],
+      'Não foi possível finalizar',
+    ],
+  ])('%s: the toast of the table, the sale kept, the screen stays', async (_name, replies, title) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('payment-full-observation'), 'Obs');
+    await press('payment-full-finish');
+    for (let i = 0; i < replies.length; i++) await answer(i, replies[i]);
+    expect(posts()).toHaveLength(replies.length);
+    expect(lastToast()).toMatchObject({ type: 'error', text1: title, visibilityTime: 5000 });
+    expect(sale.payments).toHaveLength(1);
+    expect(sale.cart).toHaveLength(1);
+    expect(screen.getByTestId('payment-full-observation').props.value).toBe('Obs');
+    // A payment can still be removed, so there is no other way out.
+    expect(screen.queryByTestId('payment-full-back')).toBeNull();
+    await act(async () => full.goBack());
+    expect(onScreen()).toBe(true);
+    // And "Finalizar" posts again.
+    await press('payment-full-finish');
+    expect(posts()).toHaveLength(replies.length + 1);
+  });
+
+  it.each([
+    ['no payment at all (a total of 0)', { paid: false }],
+    ['card-machine payments only', { card: true }],
+  ])('with %s opens the way back to the payment screen, the sale intact', async (_name, setup) => {
+    await open(setup);
+    expect(screen.queryByTestId('payment-received-0-remove')).toBeNull();
+    await press('payment-full-finish');
+    if (pending.length > 0) await answer(0, { network: true });
+    for (let i = 1; i < 4 && pending[i]; i++) await answer(i, { network: true });
+    await press('payment-full-back');
+    expect(onScreen()).toBe(false);
+    expect(shown('SalesPayment')).toBe(true);
+    expect(sale.cart).toHaveLength(1);
+  });
+
+  it('removing a payment goes back to the payment screen at once', async () => {
+    await open();
+    await press('payment-received-0-remove');
+    expect(sale.payments).toEqual([]);
+    expect(onScreen()).toBe(false);
+    expect(shown('SalesPayment')).toBe(true);
+  });
+});
+
+describe('the title of a failure', () => {
+  it.each([
+    ['Não foi possível conectar ao servidor.\n\nTentativas realizadas: 4', 'Erro de conexão'],
+    ['O servidor demorou muito para responder (timeout).', 'Erro de conexão'],
+    ['Network Error', 'Erro de conexão'],
+    ['Verifique sua conexão', 'Erro de conexão'],
+    ['Erro interno do servidor', 'Erro de conexão'],
+    ['Endpoint não encontrado (404).\n\nURL: http://x/venda', 'Endpoint não encontrado'],
+    ['Produto não encontrado', 'Endpoint não encontrado'],
+    [NO_ITEMS, 'Não foi possível finalizar'],
+    [NO_PAYMENTS, 'Não foi possível finalizar'],
+    [PAYMENTS_EXCEED_TOTAL, 'Não foi possível finalizar'],
+    ['SERVIDOR fora', 'Não foi possível finalizar'],
+  ])('%j gives %s', (message, title) => {
+    expect(finishFailureTitle(message)).toBe(title);
+  });
+});

@@ -1,0 +1,1 @@
+export { SalesPaymentFull } from './SalesPaymentFull';

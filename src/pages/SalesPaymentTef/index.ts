@@ -1,0 +1,1 @@
+export { SalesPaymentTef } from './SalesPaymentTef';

@@ -1,0 +1,1 @@
+export { SalesSignaturePage } from './SalesSignaturePage';

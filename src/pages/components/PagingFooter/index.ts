@@ -1,0 +1,2 @@
+export { usePagingFooter } from './usePagingFooter';
+export type { PagingFooterOptions } from './usePagingFooter';
