@@ -21,6 +21,30 @@ import {
 import styles from './styles';
 import { useDashboard } from './useDashboard';
 
+function MonthArrow({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.arrow}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={30} color={Colors.TextPrimary} />
+    </TouchableOpacity>
+  );
+}
+
 function Figure({
   label,
   value,
@@ -100,27 +124,21 @@ export function DashboardPage({ navigation }: ScreenProps<'Dashboard'>) {
             </View>
           ) : (
             <View style={styles.navigator}>
-              <TouchableOpacity
+              <MonthArrow
+                icon="chevron-left"
+                label="Mês anterior"
                 onPress={handlePrevious}
-                style={styles.arrow}
-                accessibilityRole="button"
-                accessibilityLabel="Mês anterior"
                 testID="dashboard-previous"
-              >
-                <MaterialCommunityIcons name="chevron-left" size={30} color={Colors.TextPrimary} />
-              </TouchableOpacity>
+              />
               <Text fs={18} bold c={Colors.TextPrimary} testID="dashboard-month">
                 {`${myCustomLocale.monthNames[month.month - 1]} / ${month.year}`}
               </Text>
-              <TouchableOpacity
+              <MonthArrow
+                icon="chevron-right"
+                label="Próximo mês"
                 onPress={handleNext}
-                style={styles.arrow}
-                accessibilityRole="button"
-                accessibilityLabel="Próximo mês"
                 testID="dashboard-next"
-              >
-                <MaterialCommunityIcons name="chevron-right" size={30} color={Colors.TextPrimary} />
-              </TouchableOpacity>
+              />
             </View>
           )}
           <View style={styles.centred}>

@@ -60,6 +60,17 @@ function ResultCard({
   useLayoutEffect(() => {
     if (overflowed.current && !failed) onQRError();
   });
+  const closeButton = (
+    <ActionButton
+      testID="qrcode-close"
+      label="Fechar"
+      icon="close-outline"
+      colors={CLOSE_GRADIENT}
+      compact
+      onPress={onClose}
+      style={styles.action}
+    />
+  );
 
   if (failed) {
     return (
@@ -67,17 +78,7 @@ function ResultCard({
         <Text fs={16} bold c={Colors.TextPrimary} testID="qrcode-error">
           {QR_FAILED}
         </Text>
-        <View style={styles.actions}>
-          <ActionButton
-            testID="qrcode-close"
-            label="Fechar"
-            icon="close-outline"
-            colors={CLOSE_GRADIENT}
-            compact
-            onPress={onClose}
-            style={styles.action}
-          />
-        </View>
+        <View style={styles.actions}>{closeButton}</View>
       </Animated.View>
     );
   }
@@ -126,15 +127,7 @@ function ResultCard({
           onPress={onExport}
           style={styles.action}
         />
-        <ActionButton
-          testID="qrcode-close"
-          label="Fechar"
-          icon="close-outline"
-          colors={CLOSE_GRADIENT}
-          compact
-          onPress={onClose}
-          style={styles.action}
-        />
+        {closeButton}
       </View>
     </Animated.View>
   );

@@ -21,6 +21,7 @@ import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../routes/types';
 import { PaymentReceived } from '../components/Payment';
+import { useKeyboardLift } from '../components/useKeyboardLift';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';
 import styles, { DIAGONAL, HEADER_GRADIENT } from './styles';
 
@@ -75,21 +76,14 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       Animated.spring(scale, { toValue: 1, ...animationConfig.spring, useNativeDriver }),
     ]);
     entrance.start();
-    const move = (toValue: number) =>
-      Animated.timing(lift, { toValue, duration: FADE_MS, useNativeDriver }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      move(-Math.min(e.endCoordinates.height * KEYBOARD_SHARE, MAX_LIFT)),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => move(0));
     return () => {
       entrance.stop();
-      shown.remove();
-      hidden.remove();
       backdrop.setValue(0);
       scale.setValue(0.9);
       lift.setValue(0);
     };
   }, [backdrop, scale, lift]);
+  useKeyboardLift(lift, { share: KEYBOARD_SHARE, max: MAX_LIFT, duration: FADE_MS });
   const paymentsIn = useSpringEntrance(100);
   const signatureIn = useSpringEntrance(150);
   const observationIn = useSpringEntrance(200);

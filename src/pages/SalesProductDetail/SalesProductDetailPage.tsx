@@ -10,6 +10,7 @@ import { animationConfig, gradients } from '../../global/DesignSystem';
 import type { ScreenProps } from '../../routes/types';
 import { capitalizeWords, numberFormat } from '../../utils';
 import { useSubGrupoProdutos } from '../components/SaleLoaders';
+import { useKeyboardLift } from '../components/useKeyboardLift';
 import { decreased, increased, quantityFromText, quantityText } from './quantity';
 import styles, { ENTRANCE_MS, KEYBOARD_SHIFT } from './styles';
 
@@ -39,22 +40,15 @@ export function SalesProductDetailPage({ navigation, route }: ScreenProps<'Sales
       Animated.spring(scale, { toValue: 1, ...animationConfig.spring, useNativeDriver }),
     ]);
     entrance.start();
-    const move = (toValue: number) =>
-      Animated.timing(shift, { toValue, duration: ENTRANCE_MS, useNativeDriver }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      move(-Math.min(KEYBOARD_SHIFT.max, event.endCoordinates.height * KEYBOARD_SHIFT.share)),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => move(0));
     return () => {
       entrance.stop();
-      shown.remove();
-      hidden.remove();
       backdrop.setValue(0);
       card.setValue(0);
       scale.setValue(0.9);
       shift.setValue(0);
     };
   }, [backdrop, card, scale, shift]);
+  useKeyboardLift(shift, { ...KEYBOARD_SHIFT, duration: ENTRANCE_MS });
 
   const text = quantityText(quantity);
 

@@ -7,7 +7,7 @@ import { Colors } from '../../../global/Colors';
 import { CepAnswer, ConsultaCepApiService } from '../../../services';
 import { onlyDigits } from '../../../utils';
 import type { CustomerErrors } from '../customerForm';
-import { FormField, TextField } from './FormField';
+import { FormField, TextFormField } from './FormField';
 import { phoneMask } from './phoneMask';
 import styles from './styles';
 import { useNumberLookup } from './useNumberLookup';
@@ -97,97 +97,72 @@ export function CommonFieldsForm(props: CommonFieldsFormProps) {
           error={errors.has('cep')}
         />
       </FormField>
-      <FormField
+      <TextFormField
         caption="Logradouro *"
         fieldRef={props.logradouroFieldRef}
         error={errors.has('logradouro')}
         testID="new-customer-logradouro"
-      >
-        <TextField
-          testID="new-customer-logradouro"
-          value={props.logradouro}
-          onChangeText={props.onLogradouroChange}
-          placeholder="Digite o logradouro"
-          autoCapitalize="words"
-          error={errors.has('logradouro')}
-        />
-      </FormField>
+        value={props.logradouro}
+        onChangeText={props.onLogradouroChange}
+        placeholder="Digite o logradouro"
+        autoCapitalize="words"
+      />
       <View style={styles.row}>
-        <FormField
+        <TextFormField
           caption="Número *"
           fieldRef={props.numeroFieldRef}
           error={errors.has('numero')}
           style={styles.third}
           testID="new-customer-numero"
-        >
-          <TextField
-            testID="new-customer-numero"
-            value={props.numero}
-            onChangeText={props.onNumeroChange}
-            placeholder="Nº"
-            keyboardType="numeric"
-            error={errors.has('numero')}
-          />
-        </FormField>
-        <FormField caption="Complemento" style={styles.twoThirds} testID="new-customer-complemento">
-          <TextField
-            testID="new-customer-complemento"
-            value={props.complemento}
-            onChangeText={props.onComplementoChange}
-            placeholder="Apto, Bloco, etc."
-            autoCapitalize="words"
-          />
-        </FormField>
+          value={props.numero}
+          onChangeText={props.onNumeroChange}
+          placeholder="Nº"
+          keyboardType="numeric"
+        />
+        <TextFormField
+          caption="Complemento"
+          style={styles.twoThirds}
+          testID="new-customer-complemento"
+          value={props.complemento}
+          onChangeText={props.onComplementoChange}
+          placeholder="Apto, Bloco, etc."
+          autoCapitalize="words"
+        />
       </View>
-      <FormField
+      <TextFormField
         caption="Bairro *"
         fieldRef={props.bairroFieldRef}
         error={errors.has('bairro')}
         testID="new-customer-bairro"
-      >
-        <TextField
-          testID="new-customer-bairro"
-          value={props.bairro}
-          onChangeText={props.onBairroChange}
-          placeholder="Digite o bairro"
-          autoCapitalize="words"
-          error={errors.has('bairro')}
-        />
-      </FormField>
+        value={props.bairro}
+        onChangeText={props.onBairroChange}
+        placeholder="Digite o bairro"
+        autoCapitalize="words"
+      />
       <View style={styles.row}>
-        <FormField
+        <TextFormField
           caption="Cidade *"
           fieldRef={props.cidadeFieldRef}
           error={errors.has('cidade')}
           style={styles.threeQuarters}
           testID="new-customer-cidade"
-        >
-          <TextField
-            testID="new-customer-cidade"
-            value={props.cidade}
-            onChangeText={props.onCidadeChange}
-            placeholder="Digite a cidade"
-            autoCapitalize="words"
-            error={errors.has('cidade')}
-          />
-        </FormField>
-        <FormField
+          value={props.cidade}
+          onChangeText={props.onCidadeChange}
+          placeholder="Digite a cidade"
+          autoCapitalize="words"
+        />
+        <TextFormField
           caption="Estado *"
           fieldRef={props.estadoFieldRef}
           error={errors.has('estado')}
           style={styles.quarter}
           testID="new-customer-estado"
-        >
-          <TextField
-            testID="new-customer-estado"
-            value={props.estado}
-            onChangeText={props.onEstadoChange}
-            placeholder="UF"
-            autoCapitalize="characters"
-            maxLength={2}
-            error={errors.has('estado')}
-          />
-        </FormField>
+          value={props.estado}
+          onChangeText={props.onEstadoChange}
+          placeholder="UF"
+          autoCapitalize="characters"
+          maxLength={2}
+        />
       </View>
       <FormField
         caption="Telefone *"
@@ -205,23 +180,18 @@ export function CommonFieldsForm(props: CommonFieldsFormProps) {
           error={errors.has('telefone')}
         />
       </FormField>
-      <FormField
+      <TextFormField
         caption="E-mail *"
         fieldRef={props.emailFieldRef}
         error={errors.has('email')}
         testID="new-customer-email"
-      >
-        <TextField
-          testID="new-customer-email"
-          value={props.email}
-          onChangeText={props.onEmailChange}
-          placeholder="Digite o e-mail"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={errors.has('email')}
-        />
-      </FormField>
+        value={props.email}
+        onChangeText={props.onEmailChange}
+        placeholder="Digite o e-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
     </View>
   );
 }

@@ -54,3 +54,15 @@ const ERROR_OUTLINE = { outlineColor: Colors.error, activeOutlineColor: Colors.e
 export function TextField({ error = false, ...props }: InputHighlightProps) {
   return <InputHighlight hideLabel error={error} {...(error ? ERROR_OUTLINE : null)} {...props} />;
 }
+
+export type TextFormFieldProps = Omit<FormFieldProps, 'children'> &
+  Omit<InputHighlightProps, 'testID' | 'error' | 'style'>;
+
+/** A captioned text field: the caption, the shake and the error look all follow the one `error`. */
+export function TextFormField({ caption, fieldRef, error, style, testID, ...input }: TextFormFieldProps) {
+  return (
+    <FormField caption={caption} fieldRef={fieldRef} error={error} style={style} testID={testID}>
+      <TextField testID={testID} error={error} {...input} />
+    </FormField>
+  );
+}

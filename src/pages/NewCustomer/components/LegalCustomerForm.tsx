@@ -7,7 +7,7 @@ import { Colors } from '../../../global/Colors';
 import { CnpjAnswer, ConsultaCnpjApiService } from '../../../services';
 import { onlyDigits } from '../../../utils';
 import type { CustomerErrors } from '../customerForm';
-import { FormField, TextField } from './FormField';
+import { FormField, TextFormField } from './FormField';
 import styles from './styles';
 import { useNumberLookup } from './useNumberLookup';
 
@@ -90,53 +90,41 @@ export function LegalCustomerForm({
           error={errors.has('cnpj')}
         />
       </FormField>
-      <FormField
+      <TextFormField
         caption="Razão Social *"
         fieldRef={razaoSocialFieldRef}
         error={errors.has('razaoSocial')}
         testID="new-customer-razaoSocial"
-      >
-        <TextField
-          testID="new-customer-razaoSocial"
-          value={razaoSocial}
-          onChangeText={onRazaoSocialChange}
-          placeholder="Digite a razão social"
-          autoCapitalize="words"
-          error={errors.has('razaoSocial')}
-        />
-      </FormField>
-      <FormField
+        value={razaoSocial}
+        onChangeText={onRazaoSocialChange}
+        placeholder="Digite a razão social"
+        autoCapitalize="words"
+      />
+      <TextFormField
         caption="Nome Fantasia *"
         fieldRef={nomeFantasiaFieldRef}
         error={errors.has('nomeFantasia')}
         testID="new-customer-nomeFantasia"
-      >
-        <TextField
-          testID="new-customer-nomeFantasia"
-          value={nomeFantasia}
-          onChangeText={onNomeFantasiaChange}
-          placeholder="Digite o nome fantasia"
-          autoCapitalize="words"
-          error={errors.has('nomeFantasia')}
-        />
-      </FormField>
-      <FormField caption="Inscrição Estadual (IE)" testID="new-customer-ie">
-        <TextField
-          testID="new-customer-ie"
-          value={ie}
-          onChangeText={onIeChange}
-          placeholder="Digite a inscrição estadual"
-        />
-      </FormField>
-      <FormField caption="Contato" testID="new-customer-contato">
-        <TextField
-          testID="new-customer-contato"
-          value={contato}
-          onChangeText={onContatoChange}
-          placeholder="Digite o contato"
-          autoCapitalize="words"
-        />
-      </FormField>
+        value={nomeFantasia}
+        onChangeText={onNomeFantasiaChange}
+        placeholder="Digite o nome fantasia"
+        autoCapitalize="words"
+      />
+      <TextFormField
+        caption="Inscrição Estadual (IE)"
+        testID="new-customer-ie"
+        value={ie}
+        onChangeText={onIeChange}
+        placeholder="Digite a inscrição estadual"
+      />
+      <TextFormField
+        caption="Contato"
+        testID="new-customer-contato"
+        value={contato}
+        onChangeText={onContatoChange}
+        placeholder="Digite o contato"
+        autoCapitalize="words"
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Masks } from 'react-native-mask-input';
 
 import { AnimatedFieldWrapperHandle, InputDatePicker, MaskedInput } from '../../../components';
 import type { CustomerErrors } from '../customerForm';
-import { FormField, TextField } from './FormField';
+import { FormField, TextFormField } from './FormField';
 import styles from './styles';
 
 export interface PhysicalCustomerFormProps {
@@ -54,41 +54,36 @@ export function PhysicalCustomerForm({
           error={errors.has('cpf')}
         />
       </FormField>
-      <FormField
+      <TextFormField
         caption="Nome do Cliente *"
         fieldRef={nomeClienteFieldRef}
         error={errors.has('nomeCliente')}
         testID="new-customer-nomeCliente"
-      >
-        <TextField
-          testID="new-customer-nomeCliente"
-          value={nomeCliente}
-          onChangeText={onNomeClienteChange}
-          placeholder="Digite o nome completo"
-          autoCapitalize="words"
-          error={errors.has('nomeCliente')}
-        />
-      </FormField>
+        value={nomeCliente}
+        onChangeText={onNomeClienteChange}
+        placeholder="Digite o nome completo"
+        autoCapitalize="words"
+      />
       <View style={styles.row}>
-        <FormField caption="RG" style={styles.twoThirds} testID="new-customer-rg">
-          <TextField
-            testID="new-customer-rg"
-            value={rg}
-            onChangeText={onRgChange}
-            placeholder="Digite o RG"
-            keyboardType="numeric"
-          />
-        </FormField>
-        <FormField caption="Órgão Expedidor" style={styles.third} testID="new-customer-orgaoExpedidor">
-          <TextField
-            testID="new-customer-orgaoExpedidor"
-            value={orgaoExpedidor}
-            onChangeText={onOrgaoExpedidorChange}
-            placeholder="Ex: SSP, IFP"
-            autoCapitalize="characters"
-            maxLength={10}
-          />
-        </FormField>
+        <TextFormField
+          caption="RG"
+          style={styles.twoThirds}
+          testID="new-customer-rg"
+          value={rg}
+          onChangeText={onRgChange}
+          placeholder="Digite o RG"
+          keyboardType="numeric"
+        />
+        <TextFormField
+          caption="Órgão Expedidor"
+          style={styles.third}
+          testID="new-customer-orgaoExpedidor"
+          value={orgaoExpedidor}
+          onChangeText={onOrgaoExpedidorChange}
+          placeholder="Ex: SSP, IFP"
+          autoCapitalize="characters"
+          maxLength={10}
+        />
       </View>
       <FormField caption="Data de Nascimento" testID="new-customer-dataNascimento">
         <InputDatePicker

@@ -1,15 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMutation } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
+  TextInputProps,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -24,6 +24,7 @@ import {
   testDecryptHash,
 } from '../../../services';
 import { useErrorShake } from '../ErrorShake';
+import { useKeyboardLift } from '../useKeyboardLift';
 import {
   isSupervisorLevel,
   LEVEL_NOT_A_NUMBER,
@@ -48,7 +49,6 @@ export interface SupervisorModalProps {
 
 type Field = 'username' | 'password';
 
-const useNativeDriver = Platform.OS !== 'web';
 const AUTO_CONFIRM_MS = 300;
 const AFTER_SCAN_MS = 200;
 const KEYBOARD_MOTION_MS = 250;
@@ -160,19 +160,7 @@ export function SupervisorModal({
     }
   }, [isOpen, endSession, lift]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const move = (toValue: number) =>
-      Animated.timing(lift, { toValue, duration: KEYBOARD_MOTION_MS, useNativeDriver }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      move(-Math.min(e.endCoordinates.height / 2, MAX_LIFT)),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => move(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [isOpen, lift]);
+  useKeyboardLift(lift, { share: 0.5, max: MAX_LIFT, duration: KEYBOARD_MOTION_MS, enabled: isOpen });
 
   const fail = useCallback(
     (kind: ReleaseFailure, reason?: string) => {
@@ -343,6 +331,37 @@ export function SupervisorModal({
     focused === field && { borderColor: FOCUS_BLUE, borderWidth: 2 },
   ];
 
+  // Both credentials share the caption, the icon, the focus ring and the shake.
+  const credential = (
+    field: Field,
+    caption: string,
+    icon: 'account' | 'lock',
+    input: TextInputProps,
+    trailing?: ReactNode,
+  ) => (
+    <>
+      <Text fs={13} bold c={Colors.TextSecond} style={styles.label}>
+        {caption}
+      </Text>
+      <Animated.View style={motion}>
+        <View style={box(field)}>
+          <MaterialCommunityIcons name={icon} size={20} color={Colors.InputLabel} />
+          <TextInput
+            style={styles.input}
+            placeholderTextColor={Colors.InputLabel}
+            autoCorrect={false}
+            editable={!busy}
+            onFocus={() => setFocused(field)}
+            onBlur={() => setFocused((f) => (f === field ? null : f))}
+            {...input}
+          />
+          {trailing}
+        </View>
+        <Animated.View pointerEvents="none" style={[styles.shakeBorder, border]} />
+      </Animated.View>
+    </>
+  );
+
   return (
     <Modal
       transparent
@@ -449,64 +468,39 @@ export function SupervisorModal({
                 Liberar via QRCode
               </Text>
             </TouchableOpacity>
-            <Text fs={13} bold c={Colors.TextSecond} style={styles.label}>
-              Usuário
-            </Text>
-            <Animated.View style={motion}>
-              <View style={box('username')}>
-                <MaterialCommunityIcons name="account" size={20} color={Colors.InputLabel} />
-                <TextInput
-                  testID="supervisor-username"
-                  style={styles.input}
-                  value={username}
-                  onChangeText={setUsername}
-                  placeholder="Digite o usuário"
-                  placeholderTextColor={Colors.InputLabel}
-                  autoCapitalize="characters"
-                  autoCorrect={false}
-                  editable={!busy}
-                  onFocus={() => setFocused('username')}
-                  onBlur={() => setFocused((f) => (f === 'username' ? null : f))}
-                />
-              </View>
-              <Animated.View pointerEvents="none" style={[styles.shakeBorder, border]} />
-            </Animated.View>
-            <Text fs={13} bold c={Colors.TextSecond} style={styles.label}>
-              Senha
-            </Text>
-            <Animated.View style={motion}>
-              <View style={box('password')}>
-                <MaterialCommunityIcons name="lock" size={20} color={Colors.InputLabel} />
-                <TextInput
-                  testID="supervisor-password"
-                  style={styles.input}
-                  value={password}
-                  onChangeText={changePassword}
-                  placeholder="Digite a senha"
-                  placeholderTextColor={Colors.InputLabel}
-                  secureTextEntry={!(passwordShown && showEye)}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  editable={!busy}
-                  onFocus={() => setFocused('password')}
-                  onBlur={() => setFocused((f) => (f === 'password' ? null : f))}
-                />
-                {showEye ? (
-                  <TouchableOpacity
-                    testID="supervisor-eye"
-                    disabled={busy}
-                    onPress={() => setPasswordShown((shown) => !shown)}
-                  >
-                    <MaterialCommunityIcons
-                      name={passwordShown ? 'eye' : 'eye-off'}
-                      size={20}
-                      color={Colors.InputLabel}
-                    />
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-              <Animated.View pointerEvents="none" style={[styles.shakeBorder, border]} />
-            </Animated.View>
+            {credential('username', 'Usuário', 'account', {
+              testID: 'supervisor-username',
+              value: username,
+              onChangeText: setUsername,
+              placeholder: 'Digite o usuário',
+              autoCapitalize: 'characters',
+            })}
+            {credential(
+              'password',
+              'Senha',
+              'lock',
+              {
+                testID: 'supervisor-password',
+                value: password,
+                onChangeText: changePassword,
+                placeholder: 'Digite a senha',
+                secureTextEntry: !(passwordShown && showEye),
+                autoCapitalize: 'none',
+              },
+              showEye ? (
+                <TouchableOpacity
+                  testID="supervisor-eye"
+                  disabled={busy}
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                >
+                  <MaterialCommunityIcons
+                    name={passwordShown ? 'eye' : 'eye-off'}
+                    size={20}
+                    color={Colors.InputLabel}
+                  />
+                </TouchableOpacity>
+              ) : null,
+            )}
           </ScrollView>
           <View style={styles.buttons}>
             <TouchableOpacity
