@@ -25,18 +25,25 @@ const routeZones = routeFolders.map((name) => ({
   message: 'A route never imports another route; shared pieces go to the kit or src/pages/components.',
 }));
 
-// Lower layers never import upper ones: routes → pages → components/contexts/reports → services/events
-// → utils/platform/config; src/utils is pure (no server, no device storage).
-const UPPER = ['./src/routes', './src/pages', './src/components', './src/contexts', './src/reports'];
-// The route types (param list, screen props) are the one thing every screen reads from above.
+// Lower layers never import upper ones: routes → pages → components/reports → navigation (the
+// route types) → contexts → services/events → utils/platform/config; src/utils is pure (no server,
+// no device storage).
+const UPPER = [
+  './src/routes',
+  './src/pages',
+  './src/navigation',
+  './src/components',
+  './src/contexts',
+  './src/reports',
+];
 const layerZones = [
-  { target: './src/pages', from: './src/routes', except: ['./types.ts'] },
+  { target: './src/pages', from: './src/routes' },
+  { target: './src/navigation', from: ['./src/routes', './src/pages', './src/components', './src/reports'] },
   {
     target: ['./src/components', './src/contexts', './src/reports'],
-    from: './src/routes',
-    except: ['./types.ts'],
+    from: ['./src/routes', './src/pages'],
   },
-  { target: ['./src/components', './src/contexts', './src/reports'], from: './src/pages' },
+  { target: './src/contexts', from: ['./src/navigation', './src/components', './src/reports'] },
   { target: ['./src/services', './src/events', './src/database'], from: UPPER },
   { target: ['./src/platform', './src/config'], from: [...UPPER, './src/services', './src/events'] },
   {

@@ -11,7 +11,7 @@ import { SalesProvider } from '../src/contexts/sale';
 import { initializeDb } from '../src/database';
 import { createQueryClient } from '../src/services/queryClient';
 import { DATABASE_NAME, SQLiteProvider } from '../src/platform/database';
-import type { RootStackParamList, RouteName } from '../src/routes/types';
+import type { RootStackParamList, RouteName } from '../src/navigation/types';
 import { navigationTheme, paperTheme } from '../src/theme';
 import { toastConfig } from '../src/toastConfig';
 

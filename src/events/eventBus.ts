@@ -1,4 +1,6 @@
 // A small in-process event bus keyed by event name. Handlers' results are dropped.
+import { describeFailure } from '../services/failures';
+
 export type EventHandler = (payload?: unknown) => unknown;
 
 const handlers = new Map<string, Set<EventHandler>>();
@@ -22,9 +24,10 @@ export const eventBus = {
     for (const handler of [...set]) {
       try {
         const result = handler(payload);
-        if (result instanceof Promise) result.catch((e: unknown) => console.error(`[${name}]`, e));
+        if (result instanceof Promise)
+          result.catch((e: unknown) => console.error(`[${name}]`, describeFailure(e)));
       } catch (e) {
-        console.error(`[${name}]`, e);
+        console.error(`[${name}]`, describeFailure(e));
       }
     }
   },

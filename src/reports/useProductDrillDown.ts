@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../routes/types';
+import type { RootStackParamList } from '../navigation/types';
 import { RelatoriosApiService } from '../services';
 
 export interface ProductDrillDown {

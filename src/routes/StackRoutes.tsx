@@ -2,7 +2,7 @@ import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react
 import React from 'react';
 
 import { routeTable } from './routeTable';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,3 +1,3 @@
 export { StackRoutes } from './StackRoutes';
 export { routeTable } from './routeTable';
-export type { RootStackParamList, RouteName, ScreenProps, SelectRouteParams } from './types';
+export type { RootStackParamList, RouteName, ScreenProps, SelectRouteParams } from '../navigation/types';

@@ -54,7 +54,7 @@ import { ShowPicturePage } from '../pages/ShowPicture';
 import { SplashPage } from '../pages/Splash';
 import { TurnAndStockPage } from '../pages/TurnAndStock';
 import { TurnAndStockSearchPage } from '../pages/TurnAndStockSearch';
-import type { RouteName, ScreenProps } from './types';
+import type { RouteName, ScreenProps } from '../navigation/types';
 
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
 const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { mockPagesWithProbes } from '../../test/probePages';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation/types';
 
 // The screens are probes here (they have their own tests); the splash stays real.
 mockPagesWithProbes(['Splash']);

@@ -3,7 +3,7 @@ import React, { act } from 'react';
 import { createRoot, Root } from 'react-dom/client';
 
 import { mockPagesWithProbes } from '../../test/probePages';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName } from '../navigation/types';
 
 // Every screen is swapped for a probe, so this checks the stack's own behaviour on the web.
 mockPagesWithProbes();

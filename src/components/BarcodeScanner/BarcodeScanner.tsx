@@ -7,6 +7,7 @@ import { requestCameraPermission, ScannedCode, ScannerCamera } from '../../platf
 import { Screen } from '../Screen';
 import { Text } from '../Text';
 import styles from './styles';
+import { describeFailure } from '../../services/failures';
 
 /** Every kind the camera can read: the veil only guides the eye, and no kind of code is turned away. */
 export const BARCODE_KINDS = [
@@ -54,7 +55,7 @@ export function BarcodeScanner({
         if (alive) setPermission(status === 'granted' ? 'granted' : 'refused');
       })
       .catch((error: unknown) => {
-        console.error('[BarcodeScanner] Erro ao pedir permissão:', error);
+        console.error('[BarcodeScanner] Erro ao pedir permissão:', describeFailure(error));
         if (alive) setPermission('refused');
       });
     return () => {

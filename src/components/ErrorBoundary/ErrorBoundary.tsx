@@ -2,6 +2,7 @@ import React, { Component, ErrorInfo, ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import styles from './styles';
+import { describeFailure } from '../../services/failures';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -24,7 +25,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('[ErrorBoundary] Erro capturado:', error);
+    console.error('[ErrorBoundary] Erro capturado:', describeFailure(error));
     console.error('[ErrorBoundary] Stack:', error?.stack);
     console.error('[ErrorBoundary] Info:', info);
     if (this.props.onError) {
@@ -58,7 +59,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   static getDerivedStateFromError(error: Error): ErrorBoundaryState {
-    console.error('[ErrorBoundary] Erro capturado:', error);
+    console.error('[ErrorBoundary] Erro capturado:', describeFailure(error));
     return { hasError: true, error };
   }
 }

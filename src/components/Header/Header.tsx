@@ -6,7 +6,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../global/Colors';
-import type { RootStackParamList } from '../../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { Text } from '../Text';
 import styles, { BACK_GRADIENT, BAR_GRADIENT, DIAGONAL } from './styles';
 

@@ -9,6 +9,7 @@ import { Screen } from '../Screen';
 import { Text } from '../Text';
 import { createScanHandler, QR_KIND_NAMES, ScanHandler } from './scanHandler';
 import styles, { BACKGROUND_GRADIENT, DIAGONAL } from './styles';
+import { describeFailure } from '../../services/failures';
 
 export interface QRCodeScannerProps {
   /** Receives the trimmed text of each accepted code. */
@@ -50,7 +51,9 @@ export function QRCodeScanner({ onScan, onClose, title = 'Escaneie o QRCode' }: 
         if (alive) setPermission(status === 'granted' ? 'granted' : 'refused');
       })
       // A failed request leaves the scanner asking; the caller's own closing path still works.
-      .catch((error: unknown) => console.error('[QRCode Scanner] Erro ao pedir permissão:', error));
+      .catch((error: unknown) =>
+        console.error('[QRCode Scanner] Erro ao pedir permissão:', describeFailure(error)),
+      );
     return () => {
       alive = false;
     };

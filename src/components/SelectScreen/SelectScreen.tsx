@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useRef } from 'react';
 
 import { SelectOption, useSelect } from '../../events';
-import type { RootStackParamList } from '../../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { SelectBox } from './SelectBox';
 
 export interface SelectScreenProps {

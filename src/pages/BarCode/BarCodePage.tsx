@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 
 import { BarcodeScanner } from '../../components';
 import { notifierReadBarCode } from '../../events';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 
 /** Reads one code and hands it on "OnReadBarCode" to the screen that opened this one. */
 export function BarCodePage({ navigation }: ScreenProps<'BarCode'>) {

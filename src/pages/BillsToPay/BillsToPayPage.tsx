@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ButtonOutlined, Dropdown, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { ListOptions, ReportBusy, ReportScreen, totalOf, TotalsBar, useGroupedReport } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { BILLS_TO_PAY_OPTIONS } from './options';
 import styles from './styles';
 

@@ -15,7 +15,7 @@ import {
   TotalsBar,
   useReportDetails,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { BillToPayRecord, RelatoriosApiService } from '../../services';
 
 const NO_BILLS: BillToPayRecord[] = [];

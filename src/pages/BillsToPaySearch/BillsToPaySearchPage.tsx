@@ -11,7 +11,7 @@ import {
   SUPPLIER_PICKER,
   usePeriod,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { BillsToPayFilter } from '../../services';
 
 export const DUE_PERIOD_REQUIRED = 'Informe a data de vencimento';

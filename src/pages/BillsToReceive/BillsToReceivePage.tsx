@@ -11,7 +11,7 @@ import {
   TotalsBar,
   useGroupedReport,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { BILLS_TO_RECEIVE_OPTIONS } from './options';
 import styles from './styles';
 

@@ -16,7 +16,7 @@ import {
   TotalsBar,
   useReportDetails,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { BillToReceiveRecord, RelatoriosApiService } from '../../services';
 import styles, { CURRENT_GRADIENT, OVERDUE_GRADIENT, OVERDUE_TEXT } from './styles';
 

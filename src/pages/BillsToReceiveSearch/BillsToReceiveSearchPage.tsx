@@ -12,7 +12,7 @@ import {
   SELLER_PICKER,
   usePeriod,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { BillsToReceiveFilter } from '../../services';
 
 export const DUE_PERIOD_REQUIRED = 'Informe a data de vencimento';

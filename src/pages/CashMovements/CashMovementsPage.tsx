@@ -13,7 +13,7 @@ import {
   ReportScreen,
   useReportDetails,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { CashMovementRecord, describeFailure, RelatoriosApiService } from '../../services';
 import { capitalizeFirstLetter } from '../../utils';
 import { appliedFilters, cashQuery, cashTotals, formatDateTime, isNegative, summarize } from './cashReport';

@@ -14,7 +14,7 @@ import {
   SELLER_PICKER,
   usePeriod,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { CashKind } from '../../services';
 import { cashSearch } from './cashSearch';
 import styles from './styles';

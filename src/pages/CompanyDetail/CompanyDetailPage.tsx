@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { BackgroundCircles, ButtonLeft, ButtonOutlined, Input, Logo, Screen, Text } from '../../components';
 import { useEmpresasDatabase } from '../../database';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { notifierUpdateCompanies } from '../../events';
 import { ADDRESS_REFUSED, isHttpAddress } from '../../utils';
 import styles from './styles';

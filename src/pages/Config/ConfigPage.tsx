@@ -7,7 +7,7 @@ import { ACTIVE_COMPANY_KEY, CompanyProfile, useEmpresasDatabase } from '../../d
 import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useUpdateCompanies } from '../../events';
 import { GradientScreen } from '../components/GradientScreen';
 import { ActionButton } from './components/ActionButton';

@@ -10,7 +10,7 @@ import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { pointSuperTEFClient } from '../../services';
 import { GradientScreen } from '../components/GradientScreen';
 import { SITEF_KEYS } from '../../services/superTEFSettings';

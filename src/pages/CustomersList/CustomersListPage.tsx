@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { CustomerSearchView, useCustomerSearch } from '../components/CustomerSearch';
 
 /** The company's customers, to look at only. */

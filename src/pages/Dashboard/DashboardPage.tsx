@@ -7,7 +7,7 @@ import { ButtonOutlined, Screen, Text } from '../../components';
 import { myCustomLocale } from '../../components/InputDatePicker';
 import { Colors } from '../../global/Colors';
 import { comparisonColor, formatAmount, formatPercent, monthOf, shiftMonth } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AnimatedPieChart } from './components/AnimatedPieChart';
 import {
   asReceived,

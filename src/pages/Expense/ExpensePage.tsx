@@ -15,7 +15,7 @@ import {
   TotalsBar,
   useGroupedReport,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { EXPENSE_OPTIONS, ExpenseEntry } from './options';
 import styles from './styles';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Button, Header, Screen, Text } from '../../components';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import styles from './styles';
 
 /** The expense entry of the menu: enter an expense or look expenses up. */

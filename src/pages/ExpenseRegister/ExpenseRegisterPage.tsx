@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { CurrencyInputHighlight } from '../../components/CurrencyInputHighlight';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { DespesasApiService } from '../../services';
 import {
   buildExpenseRecord,

@@ -13,7 +13,7 @@ import {
   SUPPLIER_PICKER,
   usePeriod,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { ExpenseFilter } from '../../services';
 import styles from './styles';
 

@@ -9,7 +9,7 @@ import { Input, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { captureBadgeImage, saveBadgeImage, shareBadgeImage } from '../../platform/badgeImage';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { errorMessage } from '../../utils/errorMessage';
 import { encryptCredentials } from '../../services/qrcodeCrypto';
 import { GradientScreen } from '../components/GradientScreen';

@@ -10,7 +10,7 @@ import { ACTIVE_COMPANY_KEY, useEmpresasDatabase } from '../../database';
 import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { pointClientsAtProfile, pointSuperTEFClient } from '../../services';
 import { AutenticarApiService } from '../../services/AutenticarApiService';
 import { PASSWORD_KEY, REMEMBER_KEY, USER_KEY } from '../../services/signInStorage';

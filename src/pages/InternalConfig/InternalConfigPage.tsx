@@ -7,7 +7,7 @@ import { Header, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { gradients } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { GradientScreen } from '../components/GradientScreen';
 import { ConfigButton } from './components/ConfigButton';
 import { UpdateCard } from './components/UpdateCard';

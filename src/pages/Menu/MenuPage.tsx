@@ -7,7 +7,7 @@ import { ImageBackground, TouchableOpacity, View } from 'react-native';
 import { ButtonOutlined, Screen, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { allowDashboard, getNivelAcesso, getNivelAcessoDescritivo } from '../../services';
 import { ListOptions, UpdateAvailableDialog, UpdateNotificationIcon, UserImage } from './components';
 import { useUpdateNotification } from './hooks/useUpdateNotification';

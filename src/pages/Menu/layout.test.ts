@@ -18,13 +18,13 @@ function ringBox(width: number, height: number) {
 }
 
 describe('menuLayout', () => {
-  // "spec": a quarter of the width and of the height fit as they are; "capped": the photo is made smaller.
+  // "quarters": a quarter of the width and of the height fit as they are; "capped": the photo is made smaller.
   test.each`
     width   | height  | fit
     ${360}  | ${640}  | ${'capped'}
-    ${412}  | ${915}  | ${'spec'}
+    ${412}  | ${915}  | ${'quarters'}
     ${1280} | ${800}  | ${'capped'}
-    ${800}  | ${1280} | ${'spec'}
+    ${800}  | ${1280} | ${'quarters'}
     ${1920} | ${1080} | ${'capped'}
     ${320}  | ${480}  | ${'capped'}
     ${640}  | ${360}  | ${'capped'}
@@ -38,7 +38,7 @@ describe('menuLayout', () => {
     expect(ring.photoLift).toBeCloseTo(ring.photoSize / 1.3);
     // It ends within the user row, above the heading "O que você deseja fazer?".
     expect(ring.bottom).toBeLessThanOrEqual(ring.panelTop + PANEL_PADDING_TOP + USER_ROW_MIN_HEIGHT);
-    if (fit === 'spec') {
+    if (fit === 'quarters') {
       expect(ring.photoSize).toBeCloseTo(width / 4);
       expect(ring.headerHeight).toBeCloseTo(height / 4);
     } else {

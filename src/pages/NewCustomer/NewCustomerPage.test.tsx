@@ -7,7 +7,7 @@ import { renderScreen } from '../../../test/renderWithProviders';
 import { settings } from '../../config';
 import { notifierSelect, SelectEvent } from '../../events';
 import { eventBus } from '../../events/eventBus';
-import type { RootStackParamList } from '../../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { lookupClient } from '../../services/lookupClient';
 import { NewCustomerPage } from './NewCustomerPage';

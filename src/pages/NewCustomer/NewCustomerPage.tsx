@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AnimatedFieldWrapperHandle, GradientButton, Header, Screen, Text } from '../../components';
 import { notifierSelect } from '../../events';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ClientesApiService, clienteKeys, CreatedCustomer, describeFailure } from '../../services';
 import { validateEmail } from '../../utils';
 import {

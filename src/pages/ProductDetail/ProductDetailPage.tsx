@@ -5,7 +5,7 @@ import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ProductImage, Screen, Text } from '../../components';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { TextField } from './components';
 import { orDash, priceText, shownAsIs } from './productFields';
 import styles, { DIAGONAL } from './styles';

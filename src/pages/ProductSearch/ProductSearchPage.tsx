@@ -6,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { EmptyText, Header, InputSearch, Screen, Text } from '../../components';
 import { useReadBarCode } from '../../events';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { ProductRecord } from '../../services/records';
 import { ListProducts } from './components';
 import styles from './styles';

@@ -9,7 +9,7 @@ import {
   totalOf,
   useReportDetails,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { RelatoriosApiService, StockRecord } from '../../services';
 import { ListOptions } from './components/ListOptions';
 import styles from './styles';

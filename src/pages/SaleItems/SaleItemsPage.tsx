@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { asSent, ReportScreen, totalOf, TotalsBar, useReportDetails } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { RelatoriosApiService, SaleItemRecord } from '../../services';
 import { itemTotal } from './components/ListItem';
 import { ListOptions } from './components/ListOptions';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { asSent, ReportScreen, useReportDetails } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { RelatoriosApiService, SaleItemCostRecord } from '../../services';
 import { ListOptions } from './components/ListOptions';
 

@@ -11,7 +11,7 @@ import {
   TotalsBar,
   useGroupedReport,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { CHART_DELAY_MS, SALE_MADE_OPTIONS } from './options';
 import styles from './styles';
 import { useAccessLevel } from './useAccessLevel';

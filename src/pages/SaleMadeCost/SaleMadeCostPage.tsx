@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { ReportScreen, useReportDetails } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { RelatoriosApiService, SaleCostRecord, SaleCostReport } from '../../services';
 import { CostFooter } from './components/CostFooter';
 import { ListOptions } from './components/ListOptions';

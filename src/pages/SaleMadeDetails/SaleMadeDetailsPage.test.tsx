@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubReply } from '../../../test/axiosStub';
 import { renderScreen } from '../../../test/renderWithProviders';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { api } from '../../services/api';
 import { SaleMadeDetailsPage } from './SaleMadeDetailsPage';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 
 import { RelatoriosApiService, SaleDetailRecord } from '../../services';
 import { ReportScreen, totalOf, TotalsBar, useReportDetails } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ListOptions } from './components/ListOptions';
 
 const NO_SALES: SaleDetailRecord[] = [];

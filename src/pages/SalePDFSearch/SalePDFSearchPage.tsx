@@ -9,7 +9,7 @@ import type { SelectOption } from '../../events';
 import { Colors } from '../../global/Colors';
 import { generateAndSharePDF } from '../../platform/receiptPdf';
 import { CUSTOMER_PICKER, PeriodField, SELLER_PICKER, usePeriod } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, SaleFilter, VendaApiService } from '../../services';
 import { removeEmptyData } from '../../utils';
 import { errorMessage } from '../../utils/errorMessage';

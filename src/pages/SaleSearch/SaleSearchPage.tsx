@@ -13,7 +13,7 @@ import {
   SELLER_PICKER,
   usePeriod,
 } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { SaleFilter } from '../../services';
 import { SALE_FILTER_KEYS } from './filterKeys';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header, Screen } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { STEPS, useReadBarCode, useSaleStep } from '../../events';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ConferenceList, Footer, GroupList, ProductList, SubHeader } from './components';
 import { useSaleSearch } from './hooks';
 import styles, { CART_GRADIENT, DIAGONAL } from './styles';

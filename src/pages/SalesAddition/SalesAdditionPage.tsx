@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useSalesContext } from '../../contexts/sale';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import {
   AdjustmentFields,
   AdjustmentScreen,

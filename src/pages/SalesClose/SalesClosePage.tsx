@@ -5,7 +5,7 @@ import { Header, Screen } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { CloseSale, Customer, Footer, Seller, ShakeHandle, TotalsCard } from '../components/SalesCloseCards';
 import styles from './styles';
 

@@ -9,7 +9,7 @@ import { Input, Text } from '../../components';
 import { CheckIcon } from '../../components/SaleIcons';
 import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, isRequestFailure } from '../../services';
 import styles from './styles';
 

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { eventBus } from '../../events/eventBus';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesCloseOrderFinish } from '../SalesCloseOrderFinish';
 import { SalesCloseOrder } from './SalesCloseOrder';

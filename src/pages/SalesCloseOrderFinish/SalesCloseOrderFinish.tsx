@@ -6,7 +6,7 @@ import { Text } from '../../components';
 import { CheckIcon } from '../../components/SaleIcons';
 import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import styles from './styles';
 
 /** Screens that "Início" closes: this one, the order form, the closing screen and the sale screen. */

@@ -6,7 +6,7 @@ import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext } from '../../contexts/sale';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { api, apiAuth, pointClientsAtProfile } from '../../services/api';
 import { SalesDiscountPage } from './SalesDiscountPage';
 

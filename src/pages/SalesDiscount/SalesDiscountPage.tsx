@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Text } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { EmpresaApiService, empresaKeys } from '../../services';
 import {
   AdjustmentFields,

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesFinished } from './SalesFinished';
 

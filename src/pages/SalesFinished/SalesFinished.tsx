@@ -8,7 +8,7 @@ import { LottieAnimation, Text } from '../../components';
 import { animations } from '../../components/LottieAnimation';
 import { Colors } from '../../global/Colors';
 import { openFile, shareFile } from '../../platform/sharing';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, savePDFFromServer, VendaApiService } from '../../services';
 
 import styles, { SUCCESS_GREEN } from './styles';

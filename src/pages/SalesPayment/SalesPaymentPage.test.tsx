@@ -7,7 +7,7 @@ import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext, type CustomerRecord } from '../../contexts/sale';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesPaymentPage } from './SalesPaymentPage';
 

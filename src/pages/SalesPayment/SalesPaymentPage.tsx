@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Header, Screen } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { Footer } from '../components/SalesCloseCards';
 import { PaymentList, Remaining } from './components';
 import { useSettlement } from './useSettlement';

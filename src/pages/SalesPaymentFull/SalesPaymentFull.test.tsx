@@ -14,7 +14,7 @@ import {
 } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { eventBus } from '../../events/eventBus';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { saleRetry } from '../../services/VendaApiService';
 import { finishFailureTitle } from './finishFailure';

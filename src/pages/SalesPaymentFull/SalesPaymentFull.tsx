@@ -19,7 +19,7 @@ import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { PaymentReceived } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';

@@ -8,7 +8,7 @@ import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext, type Installment } from '../../contexts/sale';
 import { notifierSelect } from '../../events';
-import type { RootStackParamList, ScreenProps } from '../../routes/types';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { api, apiSuperTEF, pointClientsAtProfile, pointSuperTEFClient } from '../../services/api';
 import { SalesPaymentTef } from './SalesPaymentTef';
 import { POLL_INTERVAL_MS, POLL_LIMIT_MS } from './usePaymentPolling';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { ConfirmModal } from '../../components';
 import { useSalesContext, type SuperTEFPaymentStatus } from '../../contexts/sale';
 import { useSelect, type SelectOption } from '../../events';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { SuperTEFApiService, type SuperTEFPaymentFields } from '../../services';
 import { mapFormaPagamentoToPaymentData, useFormasPagamento } from '../components/Payment';
 import { approvedPayment, chargeFields } from './charge';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { axiosStub, StubRequest } from '../../../test/axiosStub';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { CartItem, useSalesContext } from '../../contexts/sale';
-import type { RootStackParamList } from '../../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 import type { ProductRecord, SizeRecord } from '../../services/records';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesProductDetailPage } from './SalesProductDetailPage';

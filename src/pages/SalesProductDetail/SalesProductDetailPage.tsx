@@ -7,7 +7,7 @@ import { ProductImage, Text } from '../../components';
 import { money, useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import { animationConfig, gradients } from '../../global/DesignSystem';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { capitalizeWords, numberFormat } from '../../utils';
 import { useSubGrupoProdutos } from '../components/SaleLoaders';
 import { useKeyboardLift } from '../components/useKeyboardLift';

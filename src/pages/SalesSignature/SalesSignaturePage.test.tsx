@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext } from '../../contexts/sale';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { SalesSignaturePage } from './SalesSignaturePage';
 
 // The canvas lives in a web view; here it hands back whatever the test says was drawn.

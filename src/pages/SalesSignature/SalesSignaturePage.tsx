@@ -6,7 +6,7 @@ import { Text } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import styles from './styles';
 
 /** The customer signs on the device; the drawing is kept in the sale. */

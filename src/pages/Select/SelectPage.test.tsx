@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 
 import { renderScreen } from '../../../test/renderWithProviders';
 import { notifierSelect, SelectEvent } from '../../events';
-import type { SelectRouteParams } from '../../routes/types';
+import type { SelectRouteParams } from '../../navigation/types';
 import { api } from '../../services/api';
 import { SelectPage } from './SelectPage';
 

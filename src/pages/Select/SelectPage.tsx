@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { EmptyText, Header, InputSearch, Screen, Text } from '../../components';
 import { notifierSelect } from '../../events';
 import { Colors } from '../../global/Colors';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { MovementChips, MovementFilter, passesFilter } from './components/MovementChips';
 import { RecordList } from './components/RecordList';
 import styles from './styles';

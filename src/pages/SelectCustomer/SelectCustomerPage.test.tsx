@@ -7,7 +7,7 @@ import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext } from '../../contexts/sale';
 import { notifierSelect, SelectEvent } from '../../events';
 import { eventBus } from '../../events/eventBus';
-import type { RootStackParamList } from '../../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SelectCustomerPage } from './SelectCustomerPage';
 

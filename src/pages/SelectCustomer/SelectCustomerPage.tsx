@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useSalesContext } from '../../contexts/sale';
 import { notifierSelect } from '../../events';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { CustomerRecord } from '../../services';
 import { CustomerSearchView, useCustomerSearch } from '../components/CustomerSearch';
 

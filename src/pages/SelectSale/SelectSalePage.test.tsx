@@ -6,7 +6,7 @@ import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { notifierSelect, SelectEvent } from '../../events';
 import { eventBus } from '../../events/eventBus';
-import type { SelectSaleRouteParams } from '../../routes/types';
+import type { SelectSaleRouteParams } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SelectSalePage } from './SelectSalePage';
 

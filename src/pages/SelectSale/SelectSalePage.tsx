@@ -5,7 +5,7 @@ import { EmptyText, Header, InputSearch, Text } from '../../components';
 import { notifierSelect, SelectOption } from '../../events';
 import { Colors } from '../../global/Colors';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { GradientScreen } from '../components/GradientScreen';
 import { ListOptions } from './components/ListOptions';
 import styles from './styles';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { renderScreen } from '../../../test/renderWithProviders';
-import type { RootStackParamList } from '../../routes/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { api, pointClientsAtProfile, setDataAccessToken } from '../../services/api';
 import { ShowPDFPage } from './ShowPDFPage';
 

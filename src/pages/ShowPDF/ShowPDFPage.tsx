@@ -8,7 +8,7 @@ import { Screen, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { fileExists } from '../../platform/fileInfo';
 import { openFile, shareFile, ShareFileOptions } from '../../platform/sharing';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, receiptKeys, savePDFFromServer, VendaApiService } from '../../services';
 import { errorMessage } from '../../utils/errorMessage';
 import styles from './styles';

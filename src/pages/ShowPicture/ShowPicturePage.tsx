@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Header, Screen } from '../../components';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ProdutosApiService } from '../../services';
 import { ZoomableImage } from './components/ZoomableImage';
 import styles from './styles';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { SplashScreen } from './components/SplashScreen';
 
 export const SPLASH_DURATION_MS = 2000;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { GroupingDropdown, ReportScreen, useGroupedReport } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ListOptions } from './components/ListOptions';
 import { TurnoverFooter } from './components/TurnoverFooter';
 import { TURNOVER_OPTIONS } from './options';

@@ -6,7 +6,7 @@ import { Dropdown, InputSearch, SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
 import { Colors } from '../../global/Colors';
 import { buildReportFilter, PeriodField, ReportSearchScreen, usePeriod } from '../../reports';
-import type { ScreenProps } from '../../routes/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { StockFilter, TurnoverFilter } from '../../services';
 import {
   ORDERS,

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../routes/types';
+import type { RouteName } from '../../navigation/types';
 
 export interface ReportKind {
   value: 1 | 2;

@@ -8,7 +8,7 @@ import { Text } from '../../../../components';
 import { Colors } from '../../../../global/Colors';
 import { animationConfig } from '../../../../global/DesignSystem';
 import { usePressSpring } from '../../../../hooks/usePressSpring';
-import type { RootStackParamList, RouteName } from '../../../../routes/types';
+import type { RootStackParamList, RouteName } from '../../../../navigation/types';
 import styles, { buttonGradient } from './styles';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -9,7 +9,7 @@ import { CheckCircleIcon, ConfirmModal, Text } from '../../../../components';
 import { CartItem, useSalesContext } from '../../../../contexts/sale';
 import { Colors } from '../../../../global/Colors';
 import { animationConfig, gradients } from '../../../../global/DesignSystem';
-import type { RootStackParamList } from '../../../../routes/types';
+import type { RootStackParamList } from '../../../../navigation/types';
 import type { SizeRecord } from '../../../../services/records';
 import { numberFormat } from '../../../../utils';
 import { CartLineCard } from './CartLineCard';

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, ListRenderItemInfo, View } from 'react-nat
 import { EmptyText } from '../../../../components';
 import { CartItem, useSalesContext } from '../../../../contexts/sale';
 import { Colors } from '../../../../global/Colors';
-import type { RootStackParamList } from '../../../../routes/types';
+import type { RootStackParamList } from '../../../../navigation/types';
 import type { ProductRecord, SizeRecord } from '../../../../services/records';
 import { useProductPages } from '../../hooks/useProductPages';
 import type { ProductListParams } from '../../types';

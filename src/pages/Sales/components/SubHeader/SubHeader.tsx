@@ -10,7 +10,7 @@ import { InputSearch } from '../../../../components';
 import { Colors } from '../../../../global/Colors';
 import { animationConfig, gradients } from '../../../../global/DesignSystem';
 import { usePressSpring } from '../../../../hooks/usePressSpring';
-import type { RootStackParamList } from '../../../../routes/types';
+import type { RootStackParamList } from '../../../../navigation/types';
 import styles from './styles';
 
 export interface SubHeaderProps {

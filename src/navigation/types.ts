@@ -1,3 +1,4 @@
+// The one typed list of routes and their parameters, read by every screen and by the route table.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CompanyProfile } from '../database';
