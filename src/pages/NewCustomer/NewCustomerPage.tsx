@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import React, { createRef, RefObject, useCallback, useRef, useState } from 'react';
+import React, { createRef, useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,19 +9,16 @@ import { notifierSelect } from '../../events';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { ClientesApiService, clienteKeys, CreatedCustomer, describeFailure } from '../../services';
-import { validateEmail } from '../../utils';
 import {
   CommonFieldsForm,
+  CustomerFieldRefs,
   CustomerTypeSelector,
   LegalCustomerForm,
   PhysicalCustomerForm,
 } from './components';
 import {
   buildNewCustomerRecord,
-  cnpjIsSound,
-  cpfIsSound,
   CustomerErrors,
-  CustomerFieldKey,
   CustomerFormValues,
   CustomerType,
   CustomerValueKey,
@@ -29,33 +26,22 @@ import {
   formFailures,
   handBackCustomer,
   registrationFailureMessage,
+  soundAsTyped,
+  TESTED_KEYS,
 } from './customerForm';
 import styles from './styles';
-
-type FieldHandle = RefObject<AnimatedFieldWrapperHandle | null>;
-/** Every tested value but the municipality code has a field to shake. */
-type FieldRefs = Record<Exclude<CustomerFieldKey, 'ibgeCode'>, FieldHandle>;
 
 const NO_ERRORS: CustomerErrors = new Set();
 const HORIZONTAL = 'horizontal';
 
-function makeFieldRefs(): FieldRefs {
-  const handle = () => createRef<AnimatedFieldWrapperHandle>();
-  return {
-    cnpj: handle(),
-    razaoSocial: handle(),
-    nomeFantasia: handle(),
-    cpf: handle(),
-    nomeCliente: handle(),
-    cep: handle(),
-    logradouro: handle(),
-    numero: handle(),
-    bairro: handle(),
-    cidade: handle(),
-    estado: handle(),
-    telefone: handle(),
-    email: handle(),
-  };
+/** A handle for each tested field; the municipality code has no field to shake. */
+function makeFieldRefs(): CustomerFieldRefs {
+  return Object.fromEntries(
+    TESTED_KEYS.filter((key) => key !== 'ibgeCode').map((key) => [
+      key,
+      createRef<AnimatedFieldWrapperHandle>(),
+    ]),
+  );
 }
 
 /** Registers a person or a company; from the customer picker, the new customer comes back chosen. */
@@ -71,7 +57,7 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
   const queryClient = useQueryClient();
   const { mutateAsync: criarCliente } = useMutation({ mutationFn: ClientesApiService.criarCliente });
 
-  const dropError = useCallback((key: CustomerFieldKey) => {
+  const dropError = useCallback((key: CustomerValueKey) => {
     setErrors((current) => {
       if (!current.has(key)) return current;
       const next = new Set(current);
@@ -80,41 +66,19 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
     });
   }, []);
 
-  // One stable callback per value, so the sections' look-ups see the same handlers across drawings.
-  const [set] = useState(() => {
-    const setter = (key: CustomerValueKey) => (text: string) =>
-      setValues((current) => (current[key] === text ? current : { ...current, [key]: text }));
-    return Object.fromEntries(
-      Object.keys(EMPTY_FORM).map((key) => [key, setter(key as CustomerValueKey)]),
-    ) as Record<CustomerValueKey, (text: string) => void>;
-  });
-
-  const onCpfChange = useCallback(
-    (text: string) => {
-      set.cpf(text);
-      if (customerType === 'physical' && cpfIsSound(text)) dropError('cpf');
+  // The one change function of every section; the e-mail is kept in lower case as it is typed.
+  const onChange = useCallback(
+    (key: CustomerValueKey, text: string) => {
+      const value = key === 'email' ? text.toLowerCase() : text;
+      setValues((current) => (current[key] === value ? current : { ...current, [key]: value }));
+      if (soundAsTyped(customerType, key, value)) dropError(key);
     },
-    [set, customerType, dropError],
-  );
-  const onCnpjChange = useCallback(
-    (text: string) => {
-      set.cnpj(text);
-      if (customerType === 'legal' && cnpjIsSound(text)) dropError('cnpj');
-    },
-    [set, customerType, dropError],
-  );
-  const onEmailChange = useCallback(
-    (text: string) => {
-      const email = text.toLowerCase();
-      set.email(email);
-      if (email !== '' && validateEmail(email)) dropError('email');
-    },
-    [set, dropError],
+    [customerType, dropError],
   );
   const onTypeChange = (type: CustomerType) => {
     setCustomerType(type);
-    if (type === 'physical' && cpfIsSound(values.cpf)) dropError('cpf');
-    if (type === 'legal' && cnpjIsSound(values.cnpj)) dropError('cnpj');
+    if (soundAsTyped(type, 'cpf', values.cpf)) dropError('cpf');
+    if (soundAsTyped(type, 'cnpj', values.cnpj)) dropError('cnpj');
   };
 
   const resetForm = () => {
@@ -155,7 +119,7 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
     if (failures.size > 0) {
       setErrors(failures);
       failures.forEach((key) => {
-        if (key !== 'ibgeCode') fieldRefs[key].current?.shake();
+        fieldRefs[key]?.current?.shake();
       });
       Toast.show({
         type: 'error',
@@ -190,6 +154,7 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
   };
 
   const legal = customerType === 'legal';
+  const section = { values, onChange, fieldRefs, errors };
 
   return (
     <Screen>
@@ -212,76 +177,13 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
               <Text fs={16} bold c={Colors.TextPrimary}>
                 {legal ? 'Dados Jurídicos' : 'Dados Pessoais'}
               </Text>
-              {legal ? (
-                <LegalCustomerForm
-                  cnpj={values.cnpj}
-                  razaoSocial={values.razaoSocial}
-                  nomeFantasia={values.nomeFantasia}
-                  ie={values.ie}
-                  contato={values.contato}
-                  onCnpjChange={onCnpjChange}
-                  onRazaoSocialChange={set.razaoSocial}
-                  onNomeFantasiaChange={set.nomeFantasia}
-                  onIeChange={set.ie}
-                  onContatoChange={set.contato}
-                  cnpjFieldRef={fieldRefs.cnpj}
-                  razaoSocialFieldRef={fieldRefs.razaoSocial}
-                  nomeFantasiaFieldRef={fieldRefs.nomeFantasia}
-                  errors={errors}
-                />
-              ) : (
-                <PhysicalCustomerForm
-                  cpf={values.cpf}
-                  nomeCliente={values.nomeCliente}
-                  rg={values.rg}
-                  orgaoExpedidor={values.orgaoExpedidor}
-                  dataNascimento={values.dataNascimento}
-                  onCpfChange={onCpfChange}
-                  onNomeClienteChange={set.nomeCliente}
-                  onRgChange={set.rg}
-                  onOrgaoExpedidorChange={set.orgaoExpedidor}
-                  onDataNascimentoChange={set.dataNascimento}
-                  cpfFieldRef={fieldRefs.cpf}
-                  nomeClienteFieldRef={fieldRefs.nomeCliente}
-                  errors={errors}
-                />
-              )}
+              {legal ? <LegalCustomerForm {...section} /> : <PhysicalCustomerForm {...section} />}
             </View>
             <View style={styles.card}>
               <Text fs={16} bold c={Colors.TextPrimary}>
                 Endereço e Contato
               </Text>
-              <CommonFieldsForm
-                cep={values.cep}
-                logradouro={values.logradouro}
-                numero={values.numero}
-                bairro={values.bairro}
-                complemento={values.complemento}
-                cidade={values.cidade}
-                estado={values.estado}
-                ibgeCode={values.ibgeCode}
-                telefone={values.telefone}
-                email={values.email}
-                onCepChange={set.cep}
-                onLogradouroChange={set.logradouro}
-                onNumeroChange={set.numero}
-                onBairroChange={set.bairro}
-                onComplementoChange={set.complemento}
-                onCidadeChange={set.cidade}
-                onEstadoChange={set.estado}
-                onIbgeCodeChange={set.ibgeCode}
-                onTelefoneChange={set.telefone}
-                onEmailChange={onEmailChange}
-                cepFieldRef={fieldRefs.cep}
-                logradouroFieldRef={fieldRefs.logradouro}
-                numeroFieldRef={fieldRefs.numero}
-                bairroFieldRef={fieldRefs.bairro}
-                cidadeFieldRef={fieldRefs.cidade}
-                estadoFieldRef={fieldRefs.estado}
-                telefoneFieldRef={fieldRefs.telefone}
-                emailFieldRef={fieldRefs.email}
-                errors={errors}
-              />
+              <CommonFieldsForm {...section} />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -50,7 +50,7 @@ export type CustomerFieldKey =
   | 'email';
 
 /** The fields whose last test failed. */
-export type CustomerErrors = ReadonlySet<CustomerFieldKey>;
+export type CustomerErrors = ReadonlySet<CustomerValueKey>;
 
 export const EMPTY_FORM: CustomerFormValues = {
   cnpj: '',
@@ -111,9 +111,23 @@ export function formFailures(type: CustomerType, values: CustomerFormValues): Se
   return failures;
 }
 
+/** The values a save tests, in the order it tests them. */
+export const TESTED_KEYS: readonly CustomerFieldKey[] = TESTS.map(([key]) => key);
+
 /** Whether the mark of a CPF or CNPJ may go as soon as the number is whole and valid. */
 export const cpfIsSound = (cpf: string) => onlyDigits(cpf).length === 11 && validateCPF(cpf);
 export const cnpjIsSound = (cnpj: string) => onlyDigits(cnpj).length === 14 && validateCNPJ(cnpj);
+
+/**
+ * Whether a field's mark goes while it is typed: a CPF or CNPJ of the chosen type once whole and
+ * valid, an e-mail once valid; every other mark stays until the next save.
+ */
+export function soundAsTyped(type: CustomerType, key: CustomerValueKey, text: string): boolean {
+  if (key === 'cpf') return type === 'physical' && cpfIsSound(text);
+  if (key === 'cnpj') return type === 'legal' && cnpjIsSound(text);
+  if (key === 'email') return text !== '' && validateEmail(text);
+  return false;
+}
 
 const upper = (text: string) => text.trim().toUpperCase();
 const upperOrNull = (text: string) => (blank(text) ? null : upper(text));
