@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
@@ -7,6 +8,7 @@ import { renderScreen } from '../../../test/renderWithProviders';
 import { settings } from '../../config';
 import { notifierSelect, SelectEvent } from '../../events';
 import { eventBus } from '../../events/eventBus';
+import { Colors } from '../../global/Colors';
 import type { RootStackParamList } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { lookupClient } from '../../services/lookupClient';
@@ -67,6 +69,10 @@ const answer = (pending: Pending, reply: StubReply) => act(async () => pending.r
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const lookupPaths = () => lookups.map((l) => l.request.address.replace(/^http:\/\/\w+\.test/, ''));
 const toastTitles = () => toast.mock.calls.map(([shown]) => shown.text1);
+/** Whether a masked field is drawn in the error colour. */
+const marked = (field: string) =>
+  StyleSheet.flatten(screen.getByTestId(`new-customer-${field}-frame`).props.style).borderColor ===
+  Colors.error;
 
 const PAULISTA = {
   cep: '01310-100',
@@ -127,8 +133,8 @@ describe('the postal-code look-up', () => {
   });
 
   it.each<[string, StubReply, string[]]>([
-    ['a code the service lacks (erro)', { status: 200, data: { erro: 'true' } }, []],
-    ['a code the service refuses (400)', { status: 400, data: { erro: true } }, []],
+    ['a code the service lacks (erro)', { status: 200, data: { erro: 'true' } }, ['CEP não encontrado']],
+    ['a code the service refuses (400)', { status: 400, data: { erro: true } }, ['CEP não encontrado']],
     ['a server failure', { status: 500, data: 'falha' }, ['Erro ao buscar CEP']],
     ['the time-out', { timeout: true }, ['Erro ao buscar CEP']],
   ])('after %s, retyping the same code looks it up again', async (_case, reply, titles) => {
@@ -141,6 +147,29 @@ describe('the postal-code look-up', () => {
     await type('cep', '0131010');
     await type('cep', '01310100');
     expect(lookupPaths()).toEqual(['/ws/01310100/json/', '/ws/01310100/json/']);
+  });
+
+  it('marks a code the service lacks, and refuses the save for it until the code changes', async () => {
+    await open();
+    await fillPerson();
+    await type('cep', '01310100');
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+    // The address of the code before stays filled, but it is not this code's.
+    await type('cep', '99999999');
+    await answer(lookups[1], { status: 200, data: { erro: true } });
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'CEP não encontrado',
+      text2: 'Confira o CEP digitado.',
+    });
+    expect(marked('cep')).toBe(true);
+
+    await press('new-customer-save');
+    expect(toastTitles()).toEqual(['CEP não encontrado', 'CEP não encontrado']);
+    expect(data).toHaveLength(0);
+
+    await type('cep', '01310-10');
+    expect(marked('cep')).toBe(false);
   });
 
   it('shows the time-out as the message of its toast', async () => {
@@ -204,6 +233,27 @@ describe('the company-registry look-up', () => {
     expect(lookups).toHaveLength(2);
   });
 
+  it('refuses a CNPJ with wrong check digits without asking the registry, also at the save', async () => {
+    await open();
+    await press('new-customer-type-legal');
+    await type('cnpj', '11222333000180');
+    expect(lookups).toHaveLength(0);
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'CNPJ inválido',
+      text2: 'Confira os dígitos do CNPJ.',
+    });
+    expect(marked('cnpj')).toBe(true);
+
+    await press('new-customer-save');
+    expect(toastTitles()).toEqual(['CNPJ inválido', 'CNPJ inválido']);
+    expect(data).toHaveLength(0);
+
+    await type('cnpj', '11222333000181');
+    expect(marked('cnpj')).toBe(false);
+    expect(lookupPaths()).toEqual(['/api/cnpj/v1/11222333000181']);
+  });
+
   it.each<[string, StubReply, string[]]>([
     ['a company the registry lacks (404)', { status: 404, data: { message: 'não encontrado' } }, []],
     ['a refused number (400)', { status: 400, data: { message: 'CNPJ inválido' } }, ['Erro ao buscar CNPJ']],
@@ -211,7 +261,7 @@ describe('the company-registry look-up', () => {
     await open();
     await press('new-customer-type-legal');
     await type('razaoSocial', 'Minha Loja');
-    await type('cnpj', '11222333000180');
+    await type('cnpj', '11222333000181');
     await answer(lookups[0], reply);
     expect(toastTitles()).toEqual(titles);
     expect(valueOf('razaoSocial')).toBe('Minha Loja');

@@ -16,8 +16,11 @@ import {
   LegalCustomerForm,
   PhysicalCustomerForm,
 } from './components';
+import { onlyDigits } from '../../utils';
 import {
   buildNewCustomerRecord,
+  CEP_UNKNOWN,
+  CNPJ_REFUSED,
   CustomerErrors,
   CustomerFormValues,
   CustomerType,
@@ -25,6 +28,8 @@ import {
   EMPTY_FORM,
   formFailures,
   handBackCustomer,
+  RefusedKey,
+  refusalOf,
   registrationFailureMessage,
   soundAsTyped,
   TESTED_KEYS,
@@ -54,6 +59,8 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
   const [fieldRefs] = useState(makeFieldRefs);
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
   const posting = useRef(false);
+  // The digits of the postal code the look-up did not find, until the code is changed.
+  const unknownCep = useRef('');
   const queryClient = useQueryClient();
   const { mutateAsync: criarCliente } = useMutation({ mutationFn: ClientesApiService.criarCliente });
 
@@ -72,8 +79,21 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
       const value = key === 'email' ? text.toLowerCase() : text;
       setValues((current) => (current[key] === value ? current : { ...current, [key]: value }));
       if (soundAsTyped(customerType, key, value)) dropError(key);
+      if (key === 'cep' && unknownCep.current !== '' && onlyDigits(value) !== unknownCep.current) {
+        unknownCep.current = '';
+        dropError('cep');
+      }
     },
     [customerType, dropError],
+  );
+  const onRefuse = useCallback(
+    (key: RefusedKey, digits: string) => {
+      if (key === 'cep') unknownCep.current = digits;
+      setErrors((current) => (current.has(key) ? current : new Set(current).add(key)));
+      fieldRefs[key]?.current?.shake();
+      Toast.show({ type: 'error', ...(key === 'cnpj' ? CNPJ_REFUSED : CEP_UNKNOWN) });
+    },
+    [fieldRefs],
   );
   const onTypeChange = (type: CustomerType) => {
     setCustomerType(type);
@@ -85,6 +105,7 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
     setCustomerType('physical');
     setValues(EMPTY_FORM);
     setErrors(NO_ERRORS);
+    unknownCep.current = '';
   };
 
   /** Back to the picker with the customer just registered handed to whoever opened it. */
@@ -115,17 +136,14 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
 
   const handleSave = async () => {
     if (posting.current) return;
-    const failures = formFailures(customerType, values);
+    const context = { unknownCep: unknownCep.current };
+    const failures = formFailures(customerType, values, context);
     if (failures.size > 0) {
       setErrors(failures);
       failures.forEach((key) => {
         fieldRefs[key]?.current?.shake();
       });
-      Toast.show({
-        type: 'error',
-        text1: 'Campos obrigatórios',
-        text2: 'Por favor, preencha todos os campos obrigatórios corretamente.',
-      });
+      Toast.show({ type: 'error', ...refusalOf(customerType, values, failures, context) });
       return;
     }
     posting.current = true;
@@ -177,13 +195,17 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
               <Text fs={16} bold c={Colors.TextPrimary}>
                 {legal ? 'Dados Jurídicos' : 'Dados Pessoais'}
               </Text>
-              {legal ? <LegalCustomerForm {...section} /> : <PhysicalCustomerForm {...section} />}
+              {legal ? (
+                <LegalCustomerForm {...section} onRefuse={onRefuse} />
+              ) : (
+                <PhysicalCustomerForm {...section} />
+              )}
             </View>
             <View style={styles.card}>
               <Text fs={16} bold c={Colors.TextPrimary}>
                 Endereço e Contato
               </Text>
-              <CommonFieldsForm {...section} />
+              <CommonFieldsForm {...section} onRefuse={onRefuse} />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

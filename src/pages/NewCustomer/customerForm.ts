@@ -49,6 +49,9 @@ export type CustomerFieldKey =
   | 'telefone'
   | 'email';
 
+/** The fields whose look-up can refuse their number. */
+export type RefusedKey = 'cnpj' | 'cep';
+
 /** The fields whose last test failed. */
 export type CustomerErrors = ReadonlySet<CustomerValueKey>;
 
@@ -77,7 +80,19 @@ export const EMPTY_FORM: CustomerFormValues = {
 
 const blank = (text: string) => text.trim() === '';
 
-type Test = [CustomerFieldKey, CustomerType | 'both', (v: CustomerFormValues) => boolean];
+/** What a save knows besides the values: the postal code its look-up did not find (digits), if any. */
+export interface SaveContext {
+  unknownCep?: string;
+}
+
+type Test = [
+  CustomerFieldKey,
+  CustomerType | 'both',
+  (v: CustomerFormValues, context: SaveContext) => boolean,
+];
+
+const unknownCep = (cep: string, context: SaveContext) =>
+  context.unknownCep !== undefined && context.unknownCep !== '' && onlyDigits(cep) === context.unknownCep;
 
 // In the order the form is tested; each entry says when its value fails.
 const TESTS: Test[] = [
@@ -86,7 +101,7 @@ const TESTS: Test[] = [
   ['nomeFantasia', 'legal', (v) => blank(v.nomeFantasia)],
   ['cpf', 'physical', (v) => blank(v.cpf) || !validateCPF(v.cpf)],
   ['nomeCliente', 'physical', (v) => blank(v.nomeCliente)],
-  ['cep', 'both', (v) => blank(v.cep) || onlyDigits(v.cep).length !== 8],
+  ['cep', 'both', (v, c) => blank(v.cep) || onlyDigits(v.cep).length !== 8 || unknownCep(v.cep, c)],
   ['logradouro', 'both', (v) => blank(v.logradouro)],
   ['numero', 'both', (v) => blank(v.numero)],
   ['bairro', 'both', (v) => blank(v.bairro)],
@@ -102,13 +117,44 @@ const TESTS: Test[] = [
  * missing, the postal-code field is marked with it: the code comes only from that field's look-up,
  * and a refusal must point at something the user can change.
  */
-export function formFailures(type: CustomerType, values: CustomerFormValues): Set<CustomerFieldKey> {
+export function formFailures(
+  type: CustomerType,
+  values: CustomerFormValues,
+  context: SaveContext = {},
+): Set<CustomerFieldKey> {
   const failures = new Set<CustomerFieldKey>();
   for (const [key, forType, fails] of TESTS) {
-    if ((forType === 'both' || forType === type) && fails(values)) failures.add(key);
+    if ((forType === 'both' || forType === type) && fails(values, context)) failures.add(key);
   }
   if (failures.size === 1 && failures.has('ibgeCode')) failures.add('cep');
   return failures;
+}
+
+export interface Refusal {
+  text1: string;
+  text2: string;
+}
+
+export const FIELDS_REQUIRED: Refusal = {
+  text1: 'Campos obrigatórios',
+  text2: 'Por favor, preencha todos os campos obrigatórios corretamente.',
+};
+export const CNPJ_REFUSED: Refusal = { text1: 'CNPJ inválido', text2: 'Confira os dígitos do CNPJ.' };
+export const CEP_UNKNOWN: Refusal = { text1: 'CEP não encontrado', text2: 'Confira o CEP digitado.' };
+
+/**
+ * What a refused save says: a field that is filled in but wrong has a word of its own (the first
+ * such field, in the form's order); otherwise the form asks for its required fields.
+ */
+export function refusalOf(
+  type: CustomerType,
+  values: CustomerFormValues,
+  failures: ReadonlySet<CustomerFieldKey>,
+  context: SaveContext = {},
+): Refusal {
+  if (failures.has('cnpj') && type === 'legal' && onlyDigits(values.cnpj).length === 14) return CNPJ_REFUSED;
+  if (failures.has('cep') && unknownCep(values.cep, context)) return CEP_UNKNOWN;
+  return FIELDS_REQUIRED;
 }
 
 /** The values a save tests, in the order it tests them. */

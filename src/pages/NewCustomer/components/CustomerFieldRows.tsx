@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { AnimatedFieldWrapperHandle, InputDatePicker, MaskedInput } from '../../../components';
 import { Colors } from '../../../global/Colors';
-import type { CustomerErrors, CustomerFormValues, CustomerValueKey } from '../customerForm';
+import type { CustomerErrors, CustomerFormValues, CustomerValueKey, RefusedKey } from '../customerForm';
 import type { FieldRow, FieldSpec } from './customerFields';
 import { FormField, TextFormField } from './FormField';
 import styles from './styles';
@@ -20,6 +20,12 @@ export interface CustomerSectionProps {
   fieldRefs: CustomerFieldRefs;
   /** The fields whose last test failed; none when absent. */
   errors?: CustomerErrors;
+}
+
+/** A section with a look-up also hears its word on the number. */
+export interface LookupSectionProps extends CustomerSectionProps {
+  /** A CNPJ with wrong check digits, a postal code the service lacks. */
+  onRefuse: (key: RefusedKey, digits: string) => void;
 }
 
 export interface CustomerFieldRowsProps extends CustomerSectionProps {
@@ -51,14 +57,11 @@ export function CustomerFieldRows({ rows, ...section }: CustomerFieldRowsProps) 
 
 const isSpec = (row: FieldRow): row is FieldSpec => !Array.isArray(row);
 
-function CustomerField({
-  field,
-  values,
-  onChange,
-  fieldRefs,
-  errors = NO_ERRORS,
-  busy,
-}: Omit<CustomerFieldRowsProps, 'rows'> & { field: FieldSpec }) {
+interface CustomerFieldProps extends Omit<CustomerFieldRowsProps, 'rows'> {
+  field: FieldSpec;
+}
+
+function CustomerField({ field, values, onChange, fieldRefs, errors = NO_ERRORS, busy }: CustomerFieldProps) {
   const { key } = field;
   const testID = `new-customer-${key}`;
   const error = errors.has(key);

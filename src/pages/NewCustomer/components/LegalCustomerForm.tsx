@@ -1,26 +1,23 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { CnpjAnswer, ConsultaCnpjApiService } from '../../../services';
-import { onlyDigits } from '../../../utils';
-import { CustomerFieldRows, CustomerSectionProps } from './CustomerFieldRows';
+import { onlyDigits, validateCNPJ } from '../../../utils';
+import { CustomerFieldRows, LookupSectionProps } from './CustomerFieldRows';
 import { LEGAL_ROWS } from './customerFields';
 import { useNumberLookup } from './useNumberLookup';
 
-export type LegalCustomerFormProps = CustomerSectionProps;
+export type LegalCustomerFormProps = LookupSectionProps;
 
 /** A company's CNPJ, names and state registration; a whole CNPJ fills the names from the registry. */
-export function LegalCustomerForm(props: LegalCustomerFormProps) {
-  const { values, onChange } = props;
+export function LegalCustomerForm({ onRefuse, ...section }: LegalCustomerFormProps) {
+  const { values, onChange } = section;
   // Only what the registry knows replaces what is typed; only the first state registration counts.
-  const handleSearchCNPJ = useCallback(
-    (company: CnpjAnswer) => {
-      if (company.razaoSocial) onChange('razaoSocial', company.razaoSocial);
-      if (company.nomeFantasia) onChange('nomeFantasia', company.nomeFantasia);
-      const registration = company.inscricoesEstaduais[0]?.inscricaoEstadual;
-      if (registration) onChange('ie', registration);
-    },
-    [onChange],
-  );
+  const handleSearchCNPJ = (company: CnpjAnswer) => {
+    if (company.razaoSocial) onChange('razaoSocial', company.razaoSocial);
+    if (company.nomeFantasia) onChange('nomeFantasia', company.nomeFantasia);
+    const registration = company.inscricoesEstaduais[0]?.inscricaoEstadual;
+    if (registration) onChange('ie', registration);
+  };
   const busy = useNumberLookup({
     digits: onlyDigits(values.cnpj),
     length: 14,
@@ -28,7 +25,10 @@ export function LegalCustomerForm(props: LegalCustomerFormProps) {
     lookup: ConsultaCnpjApiService.searchCNPJ,
     onAnswer: handleSearchCNPJ,
     failureTitle: 'Erro ao buscar CNPJ',
+    // The registry answers wrong check digits with a bare 400: they are told here instead.
+    isSound: validateCNPJ,
+    onRefused: (digits) => onRefuse('cnpj', digits),
   });
 
-  return <CustomerFieldRows rows={LEGAL_ROWS} busy={busy ? 'cnpj' : undefined} {...props} />;
+  return <CustomerFieldRows rows={LEGAL_ROWS} busy={busy ? 'cnpj' : undefined} {...section} />;
 }

@@ -7,4 +7,4 @@ export { PhysicalCustomerForm } from './PhysicalCustomerForm';
 export type { PhysicalCustomerFormProps } from './PhysicalCustomerForm';
 export { CommonFieldsForm } from './CommonFieldsForm';
 export type { CommonFieldsFormProps } from './CommonFieldsForm';
-export type { CustomerFieldRefs, CustomerSectionProps } from './CustomerFieldRows';
+export type { CustomerFieldRefs, CustomerSectionProps, LookupSectionProps } from './CustomerFieldRows';

@@ -13,13 +13,19 @@ export interface NumberLookupOptions<T> {
   onAnswer: (answer: T) => void;
   /** The toast title of a failure other than "not found". */
   failureTitle: string;
+  /** A whole number that fails this is refused without a look-up (wrong check digits). */
+  isSound?: (digits: string) => boolean;
+  onRefused?: (digits: string) => void;
+  /** Told when the service has no record of the number; without it, that is silent. */
+  onMissing?: (digits: string) => void;
 }
 
 /**
  * Looks a number up once it is whole: once per number reached. The number looked up last is
  * forgotten when the field drops below a whole number (so the same code typed for the next
- * customer, or retyped after a failure, is looked up again) and after a failed look-up. A record
- * the service lacks is silent; any other failure is toasted. The answer of a section that has gone
+ * customer, or retyped after a failure, is looked up again) and after a failed look-up. A whole
+ * number that is not sound is refused, not sent. A record the service lacks goes to `onMissing`
+ * (silent without it); any other failure is toasted. The answer of a section that has gone
  * meanwhile is dropped. True while a look-up runs.
  */
 export function useNumberLookup<T>({
@@ -29,12 +35,14 @@ export function useNumberLookup<T>({
   lookup,
   onAnswer,
   failureTitle,
+  ...told
 }: NumberLookupOptions<T>): boolean {
   const { mutate, isPending } = useMutation({ mutationFn: lookup });
   const memory = useRef('');
-  const answer = useRef(onAnswer);
+  // The latest handlers, read when the number or the answer comes, so none of them restarts a look-up.
+  const handlers = useRef({ onAnswer, ...told });
   useLayoutEffect(() => {
-    answer.current = onAnswer;
+    handlers.current = { onAnswer, ...told };
   });
 
   useEffect(() => {
@@ -44,11 +52,19 @@ export function useNumberLookup<T>({
     }
     if (!enabled || digits === memory.current) return;
     memory.current = digits;
+    const { isSound, onRefused } = handlers.current;
+    if (isSound && !isSound(digits)) {
+      onRefused?.(digits);
+      return;
+    }
     mutate(digits, {
-      onSuccess: (found) => answer.current(found),
+      onSuccess: (found) => handlers.current.onAnswer(found),
       onError: (failure) => {
         memory.current = '';
-        if (failure.message.includes('não encontrado')) return;
+        if (failure.message.includes('não encontrado')) {
+          handlers.current.onMissing?.(digits);
+          return;
+        }
         Toast.show({ type: 'error', text1: failureTitle, text2: failure.message });
       },
     });
