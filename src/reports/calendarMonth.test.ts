@@ -1,4 +1,5 @@
-import { lastDayOf, monthOf, monthPeriod, shiftMonth, yearBefore } from './calendarMonth';
+import { lastDayOf } from '../utils';
+import { monthOf, monthPeriod, shiftMonth, yearBefore } from './calendarMonth';
 
 describe('the periods of a month and of the same month a year before', () => {
   it.each([

@@ -1,6 +1,7 @@
 // Calendar months of the device's local calendar, for screens that page by month and ask the server
 // for a month's first to last day. Pure arithmetic on year and month: no Date arithmetic, so no time
 // zone or daylight-saving change can move a day.
+import { lastDayOf } from '../utils';
 
 export interface CalendarMonth {
   year: number;
@@ -28,17 +29,6 @@ export function shiftMonth({ year, month }: CalendarMonth, delta: number): Calen
 /** The same month one year earlier. */
 export function yearBefore({ year, month }: CalendarMonth): CalendarMonth {
   return { year: year - 1, month };
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** 28 to 31, found for the month's own year. */
-export function lastDayOf({ year, month }: CalendarMonth): number {
-  return month === 2 && isLeapYear(year) ? 29 : DAYS[month - 1];
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

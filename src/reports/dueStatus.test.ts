@@ -96,3 +96,11 @@ it('names no status for a due date it cannot read', () => {
   expect(calculateDaysDifference(undefined)).toBeUndefined();
   expect(calculateDaysDifference('sem data')).toBeUndefined();
 });
+
+// Read as the day they roll over to, these would be counted as long overdue ("1031 dias vencido").
+it.each(['2024-02-31', '2023-02-29T00:00:00.000Z', '31/04/2024'])(
+  'names no status for a day that does not exist: %s',
+  (due) => {
+    expect(calculateDaysDifference(due, new Date(2026, 11, 28))).toBeUndefined();
+  },
+);

@@ -12,7 +12,6 @@ export {
   totalOf,
 } from './amounts';
 export { serverCalendarDay, serverDate, serverLocalMidnight } from './serverDate';
-export type { CalendarDay } from './serverDate';
 export { buildReportFilter, isPeriodMissing } from './filter';
 export type { BuiltFilter, FilterValue } from './filter';
 export { useGroupedReport } from './useGroupedReport';
@@ -35,7 +34,7 @@ export { GroupingDropdown } from './GroupingDropdown';
 export { CriteriaCard, ReportSearchScreen } from './ReportSearchScreen';
 export type { CriteriaCardProps, ReportSearchScreenProps } from './ReportSearchScreen';
 export { usePeriod } from './usePeriod';
-export type { Period } from './usePeriod';
+export type { Period, PeriodRefusal } from './usePeriod';
 export { PeriodCriteria, PeriodField } from './PeriodCriteria';
 export type { PeriodCriteriaProps, PeriodFieldProps } from './PeriodCriteria';
 export {
@@ -56,9 +55,11 @@ export type { ReportActionButtonProps } from './ReportActionButton';
 export { ABC_COLORS, abcClassOf, getABCColor, rankABC } from './abc';
 export type { AbcClass, AbcRanked } from './abc';
 export { formatPlain, plainSum, plainTotalOf } from './plainNumber';
-export { lastDayOf, monthOf, monthPeriod, shiftMonth, yearBefore } from './calendarMonth';
+export { monthOf, monthPeriod, shiftMonth, yearBefore } from './calendarMonth';
 export type { CalendarMonth, ReportPeriod } from './calendarMonth';
 export { comparisonColor, isAtLeast } from './comparison';
-export { daysBetween, dayNumber, isRealDate, localCalendarDay, typedCalendarDay } from './calendarDays';
+export { daysBetween, dayNumber, localCalendarDay } from './calendarDays';
+// The date test itself is the utilities' one; the screens that search by period reach it here too.
+export { isRealDate, typedCalendarDay } from '../utils';
 export { calculateDaysDifference, dueStatusMessage } from './dueStatus';
 export type { DueStatus } from './dueStatus';

@@ -15,6 +15,7 @@ describe('serverDate shows the day written in the text', () => {
     ['05/03/2024', '05/03/2024'],
     ['5/3/2024', '05/03/2024'],
     ['2024-12-31T00:00:00.000Z', '31/12/2024'],
+    ['2024-02-29', '29/02/2024'],
   ])('%s → %s', (text, shown) => {
     expect(serverDate(text)).toBe(shown);
   });
@@ -24,6 +25,10 @@ describe('serverDate shows the day written in the text', () => {
     [null, ''],
     ['sem data', 'sem data'],
     ['2024-13-01', '2024-13-01'],
+    // Days that do not exist are shown as sent, not rolled over into the next month.
+    ['2024-02-31', '2024-02-31'],
+    ['2023-02-29T00:00:00.000Z', '2023-02-29T00:00:00.000Z'],
+    ['31/04/2024', '31/04/2024'],
   ])('%p without a date → %p', (value, shown) => {
     expect(serverDate(value)).toBe(shown);
   });

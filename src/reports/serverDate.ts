@@ -2,17 +2,12 @@
 // "05/03/2024" for the fifth of March; the day is taken from the text itself, so no time zone (and
 // no midnight UTC read back in Brazil) can move it to the day before.
 
-export interface CalendarDay {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-}
+import { CalendarDay, isRealDay } from '../utils';
 
 const ISO = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/;
 const BRAZILIAN = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})/;
 
-/** The calendar day that a server date names, or undefined when the text holds none. */
+/** The calendar day that a server date names, or undefined when the text holds none that exists. */
 export function serverCalendarDay(value: unknown): CalendarDay | undefined {
   if (typeof value !== 'string') return undefined;
   let found: CalendarDay | undefined;
@@ -24,8 +19,8 @@ export function serverCalendarDay(value: unknown): CalendarDay | undefined {
     if (brazilian)
       found = { year: Number(brazilian[3]), month: Number(brazilian[2]), day: Number(brazilian[1]) };
   }
-  if (!found || found.month < 1 || found.month > 12 || found.day < 1 || found.day > 31) return undefined;
-  return found;
+  // "2024-02-31" is no day: read as 2 March it would give a due status the server never meant.
+  return found && isRealDay(found) ? found : undefined;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

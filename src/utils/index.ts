@@ -7,3 +7,5 @@ export { ADDRESS_REFUSED, isHttpAddress } from './address';
 export { capitalizeFirstLetter, capitalizeWords } from './textCase';
 export { isValidBarcode } from './barcode';
 export { onlyDigits, validateCNPJ, validateCPF, validateEmail } from './documents';
+export { isRealDate, isRealDay, lastDayOf, typedCalendarDay } from './calendarDay';
+export type { CalendarDay } from './calendarDay';

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { typedCalendarDay } from '../../utils';
+
 export const DATE_TEXT_FORMAT = 'DD/MM/YYYY';
 
 /** A date as "DD/MM/YYYY", in local time. */
@@ -12,17 +14,11 @@ export function formatDateText(date: Date): string {
  * missing or empty, a year of fewer than four digits, or a day that does not exist (31/02) is no date.
  */
 export function parseDateText(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const parts = text.split('/');
-  if (parts.length !== 3) return null;
-  const [dayText, monthText, yearText] = parts;
-  if (!/^\d{1,2}$/.test(dayText) || !/^\d{1,2}$/.test(monthText) || !/^\d{4}$/.test(yearText)) return null;
-  const day = Number(dayText);
-  const month = Number(monthText) - 1;
-  const year = Number(yearText);
-  const date = new Date(year, month, day);
-  // new Date() rolls 31/02 over into March; a typed day that does not exist is no date at all.
-  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return null;
+  const day = typedCalendarDay(text);
+  if (!day) return null;
+  const date = new Date(2000, 0, 1);
+  // setFullYear, unlike the constructor, keeps a year below 100 as it is.
+  date.setFullYear(day.year, day.month - 1, day.day);
   return date;
 }
 

@@ -3,9 +3,11 @@ import MaskInput, { MaskInputProps } from 'react-native-mask-input';
 import { TextInput } from 'react-native-paper';
 
 import { Colors } from '../../global/Colors';
+import { isRealDate } from '../../utils';
 import { CalendarModal, DateCalendar, formatDateText, parseDateText, today } from '../DateCalendar';
 import { InputHighlight, InputHighlightProps } from '../InputHighlight';
 import { masks } from '../MaskedInput/masks';
+import { Text } from '../Text';
 import styles, { calendarTheme } from './styles';
 
 export type InputDatePickerProps = InputHighlightProps;
@@ -17,7 +19,15 @@ const renderDateEntry = (props: PaperRenderProps) => (
   <MaskInput {...(props as unknown as MaskInputProps)} mask={masks.date} />
 );
 
-/** A "DD/MM/YYYY" field that is typed through a mask or picked on a calendar. */
+// Every place of the mask typed: from here on the field can say whether the day exists.
+const WHOLE = /^\d{2}\/\d{2}\/\d{4}$/;
+// The highlight outline would hide the error state: a field in error takes the error colour.
+const REFUSED = { error: true, outlineColor: Colors.error, activeOutlineColor: Colors.error } as const;
+
+/**
+ * A "DD/MM/YYYY" field that is typed through a mask or picked on a calendar. A whole date that does
+ * not exist (31/02) is drawn in error with "Data inválida" beneath it.
+ */
 export function InputDatePicker(props: InputDatePickerProps) {
   const { value, onChangeText } = props;
   const testID = props.testID ?? 'input-date-picker';
@@ -34,6 +44,7 @@ export function InputDatePicker(props: InputDatePickerProps) {
 
   // A missing, partial or impossible date opens the calendar on today.
   const openingDate = formatDateText(parseDateText(value) ?? today());
+  const impossible = typeof value === 'string' && WHOLE.test(value) && !isRealDate(value);
 
   return (
     <>
@@ -52,7 +63,13 @@ export function InputDatePicker(props: InputDatePickerProps) {
         }
         testID={testID}
         {...props}
+        {...(impossible || props.error === true ? REFUSED : null)}
       />
+      {impossible ? (
+        <Text fs={12} c={Colors.error} style={styles.refusal} testID={`${testID}-invalid`}>
+          Data inválida
+        </Text>
+      ) : null}
       <CalendarModal
         visible={calendarOpen}
         onClose={close}

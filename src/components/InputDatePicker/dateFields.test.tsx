@@ -53,6 +53,17 @@ describe('InputDatePicker', () => {
     },
   );
 
+  it.each([
+    ['a day February lacks', '31/02/2026', true],
+    ['29 February of a common year', '29/02/2026', true],
+    ['29 February of a leap year', '29/02/2028', false],
+    ['a date still being typed', '31/02', false],
+    ['a real day', '28/02/2026', false],
+  ])('for %s says "Data inválida" beneath the field: %p', async (_n, value, refused) => {
+    await drawWithProviders(<InputDatePicker testID="due" value={value} onChangeText={() => {}} />);
+    expect(screen.queryByText('Data inválida') !== null).toBe(refused);
+  });
+
   it('puts the picked day in the field and closes', async () => {
     function Caller() {
       const [value, setValue] = useState('');

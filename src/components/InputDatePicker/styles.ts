@@ -10,6 +10,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.Background,
     overflow: 'hidden',
   },
+  refusal: { marginTop: 2, marginLeft: 4 },
 });
 
 export const calendarTheme = {

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
@@ -32,10 +31,7 @@ export function BillsToPaySearchPage({ navigation }: ScreenProps<'BillsToPaySear
   };
 
   const handleShow = () => {
-    if (period.missing) {
-      Toast.show({ type: 'error', text2: DUE_PERIOD_REQUIRED });
-      return;
-    }
+    if (period.refuse({ text2: DUE_PERIOD_REQUIRED })) return;
     const filter = buildReportFilter(BILLS_TO_PAY_KEYS, {
       datainicial: period.initial,
       datafinal: period.finish,

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { SelectOption } from '../../events';
 import {
@@ -41,10 +40,7 @@ export function BillsToReceiveSearchPage({ navigation }: ScreenProps<'BillsToRec
   };
 
   const handleShow = () => {
-    if (period.missing) {
-      Toast.show({ type: 'error', text2: DUE_PERIOD_REQUIRED });
-      return;
-    }
+    if (period.refuse({ text2: DUE_PERIOD_REQUIRED })) return;
     const filter = buildReportFilter(BILLS_TO_RECEIVE_KEYS, {
       datainicial: period.initial,
       datafinal: period.finish,

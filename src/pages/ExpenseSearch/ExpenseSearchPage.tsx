@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Checkbox } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import { SelectScreen } from '../../components';
 import type { SelectOption } from '../../events';
@@ -46,10 +45,7 @@ export function ExpenseSearchPage({ navigation }: ScreenProps<'ExpenseSearch'>) 
   };
 
   const handleShow = () => {
-    if (period.missing) {
-      Toast.show({ type: 'error', text2: EXPENSE_PERIOD_REQUIRED });
-      return;
-    }
+    if (period.refuse({ text2: EXPENSE_PERIOD_REQUIRED })) return;
     const filter = buildReportFilter(EXPENSE_FILTER_KEYS, {
       datainicial: period.initial,
       datafinal: period.finish,

@@ -310,6 +310,33 @@ describe('saving', () => {
     expect(valueOf('nomeCliente')).toBe('');
   });
 
+  it.each([
+    ['a day February lacks', '31021990', '31/02/1990', true],
+    ['29 February of a common year', '29021991', '29/02/1991', true],
+    ['a date typed in part', '1503', '15/03', false],
+  ])('refuses a birth date that is %s and posts nothing', async (_case, typed, shown, saidAtTheField) => {
+    await open();
+    await fillWholePerson();
+    await type('dataNascimento', typed);
+    expect(valueOf('dataNascimento')).toBe(shown);
+    expect(screen.queryByText('Data inválida') !== null).toBe(saidAtTheField);
+    await press('new-customer-save');
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'Data inválida',
+      text2: 'Informe a data de nascimento completa, com um dia que exista.',
+    });
+    expect(data).toHaveLength(0);
+  });
+
+  it('posts a birth date on 29 February of a leap year', async () => {
+    await open();
+    await fillWholePerson();
+    await type('dataNascimento', '29021992');
+    await press('new-customer-save');
+    expect(data[0].request.body).toMatchObject({ DTNASC_CLIENTE: '29/02/1992' });
+  });
+
   it('keeps the form after a refused post, ready to press again', async () => {
     await open();
     await fillWholePerson();

@@ -149,6 +149,12 @@ describe('the tests of a save', () => {
     ['a postal code of 7 digits', 'physical', { cep: '01310-10' }, ['cep']],
     ['an e-mail without a full stop after the at sign', 'physical', { email: 'ana@loja' }, ['email']],
     ['a number without digits', 'physical', { numero: 'S/N' }, []],
+    ['a birth date February lacks', 'physical', { dataNascimento: '31/02/1990' }, ['dataNascimento']],
+    ['29 February of a common year', 'physical', { dataNascimento: '29/02/1991' }, ['dataNascimento']],
+    ['29 February of a leap year', 'physical', { dataNascimento: '29/02/1992' }, []],
+    ['a birth date typed in part', 'physical', { dataNascimento: '15/03' }, ['dataNascimento']],
+    ['no birth date', 'physical', { dataNascimento: ' ' }, []],
+    ['a company, whose form has no birth date', 'legal', { dataNascimento: '31/02/1990' }, []],
     // Only the postal-code look-up fills the code, so its field is marked in its place.
     ['nothing but the municipality code', 'physical', { ibgeCode: '' }, ['ibgeCode', 'cep']],
     ['the code and another field', 'physical', { ibgeCode: '', numero: '' }, ['numero', 'ibgeCode']],

@@ -1,6 +1,6 @@
 import type { CreatedCustomer, CustomerRecord, NewCustomerRecord } from '../../services';
 import { isRequestFailure } from '../../services';
-import { onlyDigits, validateCNPJ, validateCPF, validateEmail } from '../../utils';
+import { isRealDate, onlyDigits, validateCNPJ, validateCPF, validateEmail } from '../../utils';
 
 /** A person, identified by CPF ("Físico"), or a company, identified by CNPJ ("Jurídico"). */
 export type CustomerType = 'physical' | 'legal';
@@ -39,6 +39,7 @@ export type CustomerFieldKey =
   | 'nomeFantasia'
   | 'cpf'
   | 'nomeCliente'
+  | 'dataNascimento'
   | 'cep'
   | 'logradouro'
   | 'numero'
@@ -101,6 +102,8 @@ const TESTS: Test[] = [
   ['nomeFantasia', 'legal', (v) => blank(v.nomeFantasia)],
   ['cpf', 'physical', (v) => blank(v.cpf) || !validateCPF(v.cpf)],
   ['nomeCliente', 'physical', (v) => blank(v.nomeCliente)],
+  // Optional, but a date typed must be a whole day that exists.
+  ['dataNascimento', 'physical', (v) => !blank(v.dataNascimento) && !isRealDate(v.dataNascimento.trim())],
   ['cep', 'both', (v, c) => blank(v.cep) || onlyDigits(v.cep).length !== 8 || unknownCep(v.cep, c)],
   ['logradouro', 'both', (v) => blank(v.logradouro)],
   ['numero', 'both', (v) => blank(v.numero)],
@@ -141,6 +144,10 @@ export const FIELDS_REQUIRED: Refusal = {
 };
 export const CNPJ_REFUSED: Refusal = { text1: 'CNPJ inválido', text2: 'Confira os dígitos do CNPJ.' };
 export const CEP_UNKNOWN: Refusal = { text1: 'CEP não encontrado', text2: 'Confira o CEP digitado.' };
+export const BIRTH_DATE_REFUSED: Refusal = {
+  text1: 'Data inválida',
+  text2: 'Informe a data de nascimento completa, com um dia que exista.',
+};
 
 /**
  * What a refused save says: a field that is filled in but wrong has a word of its own (the first
@@ -153,6 +160,7 @@ export function refusalOf(
   context: SaveContext = {},
 ): Refusal {
   if (failures.has('cnpj') && type === 'legal' && onlyDigits(values.cnpj).length === 14) return CNPJ_REFUSED;
+  if (failures.has('dataNascimento')) return BIRTH_DATE_REFUSED;
   if (failures.has('cep') && unknownCep(values.cep, context)) return CEP_UNKNOWN;
   return FIELDS_REQUIRED;
 }
@@ -166,12 +174,14 @@ export const cnpjIsSound = (cnpj: string) => onlyDigits(cnpj).length === 14 && v
 
 /**
  * Whether a field's mark goes while it is typed: a CPF or CNPJ of the chosen type once whole and
- * valid, an e-mail once valid; every other mark stays until the next save.
+ * valid, an e-mail once valid, a birth date once real or emptied; every other mark stays until the
+ * next save.
  */
 export function soundAsTyped(type: CustomerType, key: CustomerValueKey, text: string): boolean {
   if (key === 'cpf') return type === 'physical' && cpfIsSound(text);
   if (key === 'cnpj') return type === 'legal' && cnpjIsSound(text);
   if (key === 'email') return text !== '' && validateEmail(text);
+  if (key === 'dataNascimento') return blank(text) || isRealDate(text.trim());
   return false;
 }
 

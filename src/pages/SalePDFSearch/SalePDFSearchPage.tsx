@@ -92,14 +92,8 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
   };
 
   const handleSearch = () => {
-    if (period.missing) {
-      Toast.show({
-        type: 'error',
-        text1: 'Data obrigatória',
-        text2: 'Informe a data inicial e final da venda',
-      });
+    if (period.refuse({ text1: 'Data obrigatória', text2: 'Informe a data inicial e final da venda' }))
       return;
-    }
     if (!saleNumber) {
       Toast.show({
         type: 'error',

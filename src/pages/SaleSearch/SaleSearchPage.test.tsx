@@ -43,6 +43,22 @@ describe('"Mostrar"', () => {
     expect(screen.queryByTestId('probe-SaleMade')).toBeNull();
   });
 
+  it.each([
+    ['a start February lacks', '31022026', '10032026'],
+    ['an end on 29 February of a common year', '01022026', '29022026'],
+    ['an end typed in part', '01032026', '1203'],
+  ])('with %s says "Data inválida" and opens nothing', async (_l, a, b) => {
+    await open();
+    typeDates(a, b);
+    await show();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Data inválida',
+      text2: 'Confira as datas do período.',
+    });
+    expect(screen.queryByTestId('probe-SaleMade')).toBeNull();
+  });
+
   it('with both dates only opens "SaleMade" with exactly the two dates', async () => {
     await open();
     typeDates('01032024', '31032024');

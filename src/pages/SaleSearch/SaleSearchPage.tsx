@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { SelectOption } from '../../events';
 import {
@@ -45,10 +44,7 @@ export function SaleSearchPage({ navigation }: ScreenProps<'SaleSearch'>) {
   };
 
   const handleShow = () => {
-    if (period.missing) {
-      Toast.show({ type: 'error', text2: PERIOD_REQUIRED });
-      return;
-    }
+    if (period.refuse({ text2: PERIOD_REQUIRED })) return;
     // Both dates are there (checked above), so the built filter always holds them.
     const filter = buildReportFilter(SALE_FILTER_KEYS, {
       datainicial: period.initial,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
@@ -78,6 +79,16 @@ describe('"Mostrar"', () => {
     await show();
     expect(opened('ProductStock')).toEqual([expected]);
     expect(opened('TurnAndStock')).toEqual([]);
+  });
+
+  it('opens nothing for a date that does not exist, although the period is optional', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await open();
+    typeDates('31022024', '');
+    await show();
+    expect(opened('TurnAndStock')).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Data inválida' }));
+    toast.mockRestore();
   });
 
   it('sends dates only while kind 1 shows, and again after switching back', async () => {

@@ -62,6 +62,8 @@ export function TurnAndStockSearchPage({ navigation }: ScreenProps<'TurnAndStock
     const pickers = { idgrupo: group?.id, idsubgrupo: subGroup?.id, idmarca: brand?.id };
     // Each press opens a result screen of its own over this one, with the criteria of that moment.
     if (kind.route === 'TurnAndStock') {
+      // The period is optional here, but a date that does not exist is not sent.
+      if (period.refuse()) return;
       // The order's value is 1 to 3, so `ordem` always travels.
       const filter = buildReportFilter(TURNOVER_FILTER_KEYS, {
         ordem: order.value,

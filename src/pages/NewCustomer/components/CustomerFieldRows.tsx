@@ -80,7 +80,7 @@ function CustomerField({ field, values, onChange, fieldRefs, errors = NO_ERRORS,
   if (field.kind === 'date') {
     return (
       <FormField {...frame}>
-        <InputDatePicker testID={testID} hideLabel value={values[key]} onChangeText={change} />
+        <InputDatePicker testID={testID} hideLabel value={values[key]} onChangeText={change} error={error} />
       </FormField>
     );
   }
