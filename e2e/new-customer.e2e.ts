@@ -196,3 +196,28 @@ test('a failed postal-code look-up says so, and retyping the code tries again', 
   await expect(field(page, 'cidade')).toHaveValue('Curitiba');
   expect(await cepLookups(request, '80020310')).toBe(2);
 });
+
+test('a CNPJ with wrong check digits and a postal code the look-up lacks are told at their fields, and nothing is posted', async ({
+  page,
+  request,
+}) => {
+  await openFromCustomerList(page);
+  await page.getByTestId('new-customer-type-legal').click();
+  await field(page, 'cnpj').fill('27451863000132');
+  await expect(page.getByText('CNPJ inválido', { exact: true })).toBeVisible();
+  await field(page, 'razaoSocial').fill('Ateliê Bordado Fino Confecções Ltda');
+  await field(page, 'nomeFantasia').fill('Bordado Fino');
+  await field(page, 'cep').fill('11111111');
+  await expect(page.getByText('CEP não encontrado', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => marked(page, ['cnpj', 'razaoSocial', 'nomeFantasia', 'cep']))
+    .toEqual(['cnpj', 'cep']);
+  await settled(field(page, 'cep-field'));
+  await page.screenshot({ path: '/tmp/registration-refused-lookups.png' });
+
+  await page.getByTestId('new-customer-save').click();
+  await expect(page.getByText('Confira os dígitos do CNPJ.').last()).toBeVisible();
+  const log = await serverLog(request);
+  expect(requestsTo(log, '/brasilapi/api/cnpj/v1/27451863000132', 'GET')).toEqual([]);
+  expect(requestsTo(log, '/dados/clientes', 'POST')).toEqual([]);
+});
