@@ -152,4 +152,24 @@ describe('cash movements', () => {
     ).toBe(true);
     expect((await get('caixadetalhado', { datainicial: '31/02/2026', datafinal: day(0) })).status).toBe(400);
   });
+
+  it('answers as many made-up movements as the switch asks, in date order over the last 30 days', async () => {
+    const turn = (body: unknown) =>
+      fetch(`${dev.url}/__control/switch`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await turn({ cashMovementsSize: 0 })).status).toBe(400);
+    expect((await turn({ cashMovementsSize: 12_000 })).status).toBe(200);
+    const list = await rows('caixadetalhado', { datainicial: day(-30), datafinal: day(0) });
+    expect(list).toHaveLength(12_000);
+    const days = list.map((r) => String(r.datamoviCaixa));
+    expect([days[0], days[days.length - 1]]).toEqual([isoDay(today - 30), isoDay(today)]);
+    expect([...days].sort()).toEqual(days);
+    // The period still narrows them.
+    expect((await rows('caixadetalhado', { datainicial: day(0), datafinal: day(0) })).length).toBeLessThan(
+      500,
+    );
+  });
 });

@@ -680,13 +680,52 @@ function movements(administrative: boolean, today: DayNumber): Movement[] {
 
 const employeeName = (code: number) => employees.find((e) => e.codFunc === code)?.nomeFunc ?? '';
 
+/** The most movements the `cashMovementsSize` switch may ask for. */
+export const MAX_GROWN_MOVEMENTS = 200_000;
+
+/**
+ * `count` made-up movements for the benchmark and the large-answer test: the last 30 days' kinds of
+ * movement over and over, spread evenly over those days and kept in date order.
+ */
+function grownMovements(administrative: boolean, today: DayNumber, count: number): Movement[] {
+  const seeds: MovementSeed[] = [];
+  for (let offset = -30; offset <= 0; offset++) {
+    const seed = today + offset;
+    seeds.push(...(administrative ? ordinaryAdministrativeDay(seed) : ordinaryCounterDay(seed)));
+  }
+  const perDay = Math.ceil(count / 31);
+  const out: Movement[] = [];
+  for (let i = 0; i < count; i++) {
+    const [hora, type, histmovCaixa, codFunc, entrada, saida] = seeds[i % seeds.length];
+    out.push({
+      codmoviCaixa: 500_001 + i,
+      day: today - 30 + Math.floor(i / perDay),
+      hora,
+      histmovCaixa: `${histmovCaixa} ${i + 1}`,
+      codTipomovicaixa: type,
+      descTipomovcaixa: type === undefined ? undefined : TYPES[type],
+      codFunc,
+      entrada: entrada === undefined ? undefined : entrada * 10,
+      saida: saida === undefined ? undefined : saida * 10,
+      asText: i % 3 === 0,
+    });
+  }
+  return out;
+}
+
 function cashAnswer(ctx: Ctx, path: string): Row | undefined {
   if (path !== 'caixadetalhado' && path !== 'caixaadmdetalhado') return undefined;
   const bounds = period(ctx.query);
   if (typeof bounds === 'string') return { refused: bounds };
   const user = ctx.query.get('usuario');
   const type = numberIn(ctx.query, 'tipo');
-  const rows = movements(path === 'caixaadmdetalhado', financeToday())
+  const administrative = path === 'caixaadmdetalhado';
+  const grown = ctx.state.switches.cashMovementsSize;
+  const all =
+    grown === undefined
+      ? movements(administrative, financeToday())
+      : grownMovements(administrative, financeToday(), grown);
+  const rows = all
     .filter(
       (m) =>
         m.day >= bounds.from &&

@@ -6,6 +6,7 @@ import { AddressInfo } from 'node:net';
 import { authServer } from './auth';
 import { CATALOGUE_SWITCH_KEYS, parseCatalogueSwitches } from './catalogueSwitches';
 import { dataServer } from './data';
+import { MAX_GROWN_MOVEMENTS } from './finance';
 import { Ctx, isRecord, sendError, sendJson } from './http';
 import { brasilApiServer, viaCepServer } from './lookups';
 import { DEFAULT_MAX_DISCOUNT_PERCENT } from './salesBook';
@@ -167,6 +168,7 @@ const SWITCH_KEYS = [
   'apkChunkMs',
   'badgeKey',
   'descontoMaximo',
+  'cashMovementsSize',
 ];
 
 /** Applies a switch body; checks everything first, so a faulty body changes nothing. */
@@ -255,6 +257,15 @@ function applySwitches(state: DevServerState, body: unknown): void {
   if (body.descontoMaximo !== undefined) {
     const max = body.descontoMaximo === null ? null : nonNegative(body.descontoMaximo, 'descontoMaximo');
     changes.push(() => (state.settings.descontoMaximo = max));
+  }
+  if (body.cashMovementsSize !== undefined) {
+    const size = body.cashMovementsSize;
+    if (
+      size !== null &&
+      (!Number.isInteger(size) || (size as number) < 1 || (size as number) > MAX_GROWN_MOVEMENTS)
+    )
+      throw new SwitchError(`cashMovementsSize deve ser um inteiro de 1 a ${MAX_GROWN_MOVEMENTS}, ou null`);
+    changes.push(() => (state.switches.cashMovementsSize = size === null ? undefined : (size as number)));
   }
   if (body.badgeKey !== undefined) {
     const key = body.badgeKey;

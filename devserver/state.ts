@@ -57,6 +57,8 @@ export interface Switches {
   failProductsPage?: { offset: number; status: number };
   /** "produtos" lists this many products, made-up ones after the seeded (devserver/catalogueSwitches.ts). */
   catalogueSize?: number;
+  /** The cash paths answer this many made-up movements of the last 30 days (devserver/finance.ts). */
+  cashMovementsSize?: number;
 }
 
 export interface TokenInfo {

@@ -266,3 +266,34 @@ test('cash movements: the refusals, the sums, a balanced day and the administrat
     { datainicial: day(-30), datafinal: day(0), usuario: 'ANA PAULA RIBEIRO', tipo: '8' },
   ]);
 });
+
+test('a cash report of 12,000 movements opens at once, scrolls and answers a tap', async ({
+  page,
+  request,
+}) => {
+  await setSwitch(request, { cashMovementsSize: 12_000 });
+  await reachMenu(page, CARLOS);
+  await page.getByTestId('menu-option-CashMovementsSearch').click();
+  await period(page, 'cash-search-period', day(-30), day(0));
+  await shown(page, 'report-show').click();
+
+  await expect(shown(page, 'cash-movement-0')).toBeVisible();
+  await expect(shown(page, 'cash-summary')).toBeVisible();
+  await expect(shown(page, 'cash-filters')).toContainText('Todos os usuários');
+  await shoot(page, 'cash-report-large');
+  // Only a window of the cards is in the page, not twelve thousand.
+  expect(await page.locator('[data-testid^="cash-movement-"]').count()).toBeLessThan(200);
+
+  // A few screens down, as a user's flick: further cards come into the page as they come into view.
+  const list = shown(page, 'cash-report');
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return shown(page, 'cash-movement-100').count();
+    })
+    .toBe(1);
+  await shoot(page, 'cash-report-scrolled');
+
+  await shown(page, 'header-back').click();
+  await expect(headerTitled(page, 'Caixa Movimentações')).toBeVisible();
+});

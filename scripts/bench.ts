@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium';
 import { differenceOf, totalOf } from '../src/reports/amounts';
 import { formatLineData, formatPieData } from '../src/reports/charts/format';
+import { benchCashReport } from './benchCashReport';
 import { benchSaleGrid } from './benchSaleGrid';
 import { serveWeb } from './serve-web';
 
@@ -32,13 +33,18 @@ function run(cmd: string, args: string[]) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+// BENCH_ONLY=reports or BENCH_ONLY=cash runs that scenario alone.
+const ONLY = process.env.BENCH_ONLY;
+
 async function main() {
-  benchReports();
-  if (process.env.BENCH_ONLY === 'reports') return;
+  if (ONLY === undefined || ONLY === 'reports') benchReports();
+  if (ONLY === 'reports') return;
   run('npx', ['tsx', 'scripts/build-web.ts', '.bench/web']);
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.bench/android']);
-  console.log(`bundle web (js):      ${kb(sizeOf('.bench/web/_expo', /\.js$/))}`);
-  console.log(`bundle android (hbc): ${kb(sizeOf('.bench/android/_expo', /\.(hbc|js)$/))}`);
+  if (ONLY === undefined) {
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.bench/android']);
+    console.log(`bundle web (js):      ${kb(sizeOf('.bench/web/_expo', /\.js$/))}`);
+    console.log(`bundle android (hbc): ${kb(sizeOf('.bench/android/_expo', /\.(hbc|js)$/))}`);
+  }
 
   const web = await serveWeb('.bench/web', 0);
   const browser = await chromium.launch({
@@ -48,6 +54,10 @@ async function main() {
   const splash: number[] = [];
   const home: number[] = [];
   try {
+    if (ONLY === 'cash') {
+      await benchCashReport(browser, web.url);
+      return;
+    }
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
@@ -60,6 +70,7 @@ async function main() {
       await context.close();
     }
     await benchSaleGrid(browser, web.url);
+    await benchCashReport(browser, web.url);
   } finally {
     await browser.close();
     web.server.close();

@@ -39,7 +39,8 @@ async function firstOfEachPage(dados: string, token: string): Promise<number[][]
   return pages;
 }
 
-async function signInAndOpenSales(page: Page, base: string) {
+/** Adds a profile pointing at the stand-in on the sign-in screen and signs in as that user. */
+export async function signInAt(page: Page, base: string, user: string, password: string) {
   await page.getByTestId('home-user').waitFor({ timeout: 15000 });
   await page.getByTestId('home-config').click();
   await page.getByTestId('config-add').click();
@@ -48,9 +49,13 @@ async function signInAndOpenSales(page: Page, base: string) {
   await page.getByTestId('company-host-dados').fill(`${base}/dados/`);
   await page.getByTestId('company-save').click();
   await page.getByTestId('config-back').click();
-  await page.getByTestId('home-user').fill('diego');
-  await page.getByTestId('home-password').fill('diego1234');
+  await page.getByTestId('home-user').fill(user);
+  await page.getByTestId('home-password').fill(password);
   await page.getByTestId('home-submit').click();
+}
+
+async function signInAndOpenSales(page: Page, base: string) {
+  await signInAt(page, base, 'diego', 'diego1234');
   await page.getByTestId('menu-option-Sales').click();
   await page.getByTestId('product-card-1001').waitFor();
 }

@@ -61,6 +61,9 @@ export function ReportList<T>({
       ListHeaderComponent={header ? <>{header}</> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
+      // Rows come in forties while a long list is flicked through (ten at a time left blank screens
+      // behind); a batch of the cash report's cards stays well under 200 ms (npm run bench).
+      maxToRenderPerBatch={40}
       testID={testID}
     />
   );

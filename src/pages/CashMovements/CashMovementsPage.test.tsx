@@ -112,3 +112,17 @@ it.each([
     answer.status === 500 ? ['Erro ao buscar movimentações:'] : [],
   );
 });
+
+it('a large answer draws only the cards in view, under totals of every row', async () => {
+  const rows = Array.from({ length: 12_000 }, (_, i) =>
+    movement(i + 1, i % 2 === 0 ? 10.5 : 0, i % 2 ? 4 : 0),
+  );
+  reply = { status: 200, data: { data: rows } };
+  await open(FILTER);
+  expect(
+    ['cash-total-in', 'cash-total-out', 'cash-balance'].map((id) => screen.getByTestId(id).props.children),
+  ).toEqual(['63.000,00', '24.000,00', '39.000,00']);
+  expect(screen.getByTestId('cash-summary-0')).toHaveTextContent(/Venda à vista.*39\.000,00/);
+  expect(screen.getByTestId('cash-movement-0')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^cash-movement-\d+$/).length).toBeLessThan(100);
+});

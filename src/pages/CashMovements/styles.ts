@@ -11,7 +11,7 @@ export const ENTRY_TEXT = '#b5faa0';
 export const NEGATIVE_TEXT = '#FF6B6B';
 
 export default StyleSheet.create({
-  scroll: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xxl },
+  header: { gap: spacing.md, marginBottom: spacing.xs },
   panel: {
     padding: spacing.md,
     gap: spacing.xs,

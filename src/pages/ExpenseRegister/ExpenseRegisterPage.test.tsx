@@ -1,4 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubReply } from '../../../test/axiosStub';
@@ -24,16 +27,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The chooser a picker opens, left by its back arrow.
+function Chooser() {
+  const navigation = useNavigation();
+  return <Pressable testID="chooser-back" onPress={() => navigation.goBack()} />;
+}
+
 async function open() {
   renderScreen('ExpenseRegister', ExpenseRegisterPage, {
     below: ['ExpenseMenu'],
-    otherRoutes: { ExpenseMenu: Probe },
+    otherRoutes: { ExpenseMenu: Probe, Select: Chooser },
   });
   await act(async () => {});
 }
 const pick = (id: string, optionId: number | string, value: string) =>
   act(() => notifierSelect.notify({ id, option: { id: optionId, value }, data: {} }));
 const press = () => act(async () => fireEvent.press(screen.getByTestId('expense-post')));
+// Without waiting for the post that the press starts.
+const startPost = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('expense-post'));
+  });
 const posts = () => stub.requests.filter((r) => r.method === 'POST');
 
 async function fill() {
@@ -121,4 +135,35 @@ it('after a failed post the form keeps its values and can post again', async () 
   // The note has no key on the server: it never travels.
   expect(JSON.stringify(posts()[1].body)).not.toContain('Pagar em dinheiro');
   expect(screen.getByTestId('probe-ExpenseMenu')).toBeOnTheScreen();
+});
+
+it('the amount stops at eleven digits, however many are typed', async () => {
+  await open();
+  await fill();
+  const amount = screen.getByTestId('expense-amount');
+  await act(async () => fireEvent.changeText(amount, '99999999999'));
+  await act(async () => fireEvent.changeText(amount, '999999999999'));
+  await act(async () => fireEvent.changeText(amount, '9'.repeat(20)));
+  expect(amount.props.value).toBe('999.999.999,99');
+  await press();
+  expect(posts().map((r) => (r.body as { VALOR_DESP: number }).VALOR_DESP)).toEqual([999_999_999.99]);
+});
+
+it('a success that comes while a picker covers the form closes the form when it shows again', async () => {
+  let release: (reply: StubReply) => void = () => {};
+  answer = () => new Promise((resolve) => (release = resolve));
+  await open();
+  await fill();
+  await startPost();
+  await act(async () => fireEvent.press(screen.getByTestId('select-screen-selectFornecedor')));
+  expect(screen.getByTestId('chooser-back')).toBeOnTheScreen();
+  await act(async () => release({ status: 200, data: {} }));
+  expect(toast).toHaveBeenCalledWith({ type: 'success', text2: 'Despesa lançada com sucesso!' });
+  // The picker stays where the user put it…
+  expect(screen.getByTestId('chooser-back')).toBeOnTheScreen();
+  // …and its back arrow lands on the expense menu, not on a filled form with a dead "Lançar".
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-back')));
+  expect(screen.getByTestId('probe-ExpenseMenu')).toBeOnTheScreen();
+  expect(screen.queryByTestId('expense-post')).toBeNull();
+  expect(posts()).toHaveLength(1);
 });

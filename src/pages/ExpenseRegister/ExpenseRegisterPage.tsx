@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -22,6 +22,7 @@ import {
   ExpenseForm,
   expenseMessages,
   isComplete,
+  MAX_EXPENSE_AMOUNT,
 } from './expenseForm';
 import styles from './styles';
 
@@ -33,7 +34,17 @@ export function ExpenseRegisterPage({ navigation }: ScreenProps<'ExpenseRegister
   const [observacao, setObservacao] = useState('');
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
   const posting = useRef(false);
+  // Posted while a picker covered the form: the form closes as soon as it shows again.
+  const closeOnReturn = useRef(false);
   const { mutateAsync, isPending } = useMutation({ mutationFn: DespesasApiService.lancar });
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (closeOnReturn.current) navigation.goBack();
+      }),
+    [navigation],
+  );
 
   const set =
     <K extends keyof ExpenseForm>(key: K) =>
@@ -51,12 +62,15 @@ export function ExpenseRegisterPage({ navigation }: ScreenProps<'ExpenseRegister
       await mutateAsync(buildExpenseRecord(form));
     } catch {
       // The data client's toast has told why; the form stays as it was, ready for another try.
-      posting.current = false;
       return;
+    } finally {
+      posting.current = false;
     }
     Toast.show({ type: 'success', text2: EXPENSE_POSTED });
-    // Left by the user while the post ran: the menu is already showing.
+    // Going back now from under a picker would pull the form out beneath it; a form the user has
+    // already left is gone, and its listener with it.
     if (navigation.isFocused()) navigation.goBack();
+    else closeOnReturn.current = true;
   };
 
   return (
@@ -81,6 +95,7 @@ export function ExpenseRegisterPage({ navigation }: ScreenProps<'ExpenseRegister
             value={form.valor}
             onChangeValue={set('valor')}
             precision={2}
+            maxValue={MAX_EXPENSE_AMOUNT}
             testID="expense-amount"
           />
           <SelectScreen

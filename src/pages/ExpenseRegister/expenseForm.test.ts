@@ -29,6 +29,12 @@ describe('what "Lançar" finds missing', () => {
     ['not a number', Number.NaN, 'Informe o valor.'],
     ['a text in place of a number', '150', 'Informe o valor.'],
     ['a negative amount', -20, 'Informe um valor positivo.'],
+    ['twelve digits', 1_000_000_000, 'Informe um valor de até R$ 999.999.999,99.'],
+    [
+      'twenty nines as the field once took them',
+      999001000000000000000,
+      'Informe um valor de até R$ 999.999.999,99.',
+    ],
   ])('the amount: %s', (_label, valor, message) => {
     expect(expenseMessages({ ...FILLED, valor: valor as number })).toEqual([message]);
   });
@@ -42,8 +48,21 @@ describe('what "Lançar" finds missing', () => {
     expect(expenseMessages({ ...FILLED, vencimento })).toEqual(['Informe a data de vencimento.']);
   });
 
-  it('tests the description for presence only: blanks pass', () => {
-    expect(expenseMessages({ ...FILLED, descricao: '   ' })).toEqual([]);
+  it('takes the largest amount of eleven digits', () => {
+    expect(expenseMessages({ ...FILLED, valor: 999_999_999.99 })).toEqual([]);
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['line breaks and tabs', '\n\t \r\n'],
+    ['control characters', '\u0000\u0007\u001b'],
+    ['a no-break space and zero-width marks', '\u00a0\u200b\u200d\ufeff'],
+  ])('a description of only %s is no description', (_label, descricao) => {
+    expect(expenseMessages({ ...FILLED, descricao })).toEqual(['Informe a descrição.']);
+  });
+
+  it('a description with one visible character passes, blanks and all', () => {
+    expect(expenseMessages({ ...FILLED, descricao: ' \t.\n' })).toEqual([]);
   });
 
   it('only the supplier missing: the single line', () => {

@@ -123,6 +123,29 @@ describe('the discount', () => {
     expect(sale.discount).toBe(0);
   });
 
+  it.each([['dez'], [-5], [{}]])(
+    'a maximum that cannot be read (%p) is told as a failed load, then held for a supervisor',
+    async (descontomaximo) => {
+      await openDiscount(withMaximum(descontomaximo));
+      expect(toast.mock.calls).toEqual([
+        [
+          {
+            type: 'error',
+            text1: 'Erro ao carregar dados',
+            text2: 'Não foi possível carregar o desconto máximo permitido',
+          },
+        ],
+      ]);
+      expect(jest.mocked(console.error).mock.calls.map((c) => c[0])).toEqual([
+        'Erro ao carregar dados da empresa:',
+      ]);
+      expect(screen.queryByTestId('discount-maximum')).toBeNull();
+      await type('discount-percent', '100');
+      await press('discount-apply');
+      expect(restrictions()[0]).toBe('• Desconto máximo não disponível');
+    },
+  );
+
   it('"Aplicar" waits for the maximum', async () => {
     await openDiscount('pending');
     await type('discount-amount', '5000');

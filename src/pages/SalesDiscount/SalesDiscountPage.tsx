@@ -6,7 +6,7 @@ import { Text } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
-import { EmpresaApiService, empresaKeys } from '../../services';
+import { describeFailure, EmpresaApiService, empresaKeys } from '../../services';
 import {
   AdjustmentFields,
   AdjustmentScreen,
@@ -15,7 +15,7 @@ import {
 } from '../components/SalesAdjustment';
 import { SupervisorModal } from '../components/SupervisorModal';
 import { DiscountSlider } from './components/DiscountSlider';
-import { DiscountMaximum, discountRestrictions, maximumLine, readMaximum } from './discountRule';
+import { DiscountMaximum, discountRestrictions, maximumLine, maximumOf } from './discountRule';
 import styles from './styles';
 
 /** Sets the sale's discount as an amount or a percentage; above the company's maximum a supervisor releases it. */
@@ -26,11 +26,17 @@ export function SalesDiscountPage({ navigation }: ScreenProps<'SalesDiscount'>) 
   const [restrictions, setRestrictions] = useState<string[]>([]);
   const [releaseOpen, setReleaseOpen] = useState(false);
 
-  const company = useQuery({ queryKey: empresaKeys.dados(), queryFn: EmpresaApiService.getDadosEmpresa });
+  // A maximum that cannot be read ends the load in an error (TanStack's `select` may throw), so the
+  // failed request and the unreadable answer take one road to the same toast.
+  const company = useQuery({
+    queryKey: empresaKeys.dados(),
+    queryFn: EmpresaApiService.getDadosEmpresa,
+    select: maximumOf,
+  });
   const failed = company.isError;
   useEffect(() => {
     if (!failed) return;
-    console.error('Erro ao carregar dados da empresa:', company.error?.message);
+    console.error('Erro ao carregar dados da empresa:', describeFailure(company.error));
     Toast.show({
       type: 'error',
       text1: 'Erro ao carregar dados',
@@ -44,7 +50,7 @@ export function SalesDiscountPage({ navigation }: ScreenProps<'SalesDiscount'>) 
     ? { kind: 'loading' }
     : company.isError
       ? { kind: 'unavailable' }
-      : readMaximum(company.data.descontomaximo);
+      : company.data;
   const limit = maximum.kind === 'limit' ? maximum.percent : undefined;
 
   const applyDiscount = () => {

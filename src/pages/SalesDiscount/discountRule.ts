@@ -2,6 +2,7 @@
 // as an exact decimal, an amount as cents × 100 against the maximum × the subtotal in cents. With
 // a subtotal of 1,00 and a maximum of 7 %, 0,07 is exactly 7 % and needs no release.
 import { money } from '../../contexts/sale';
+import type { DadosEmpresa } from '../../services';
 
 /** The company's maximum as the discount screen knows it. */
 export type DiscountMaximum =
@@ -108,4 +109,16 @@ export function readMaximum(value: unknown): DiscountMaximum {
   return Number.isFinite(number) && number >= 0
     ? { kind: 'limit', percent: number }
     : { kind: 'unavailable' };
+}
+
+/**
+ * The maximum of the company record that loaded. One that cannot be read fails the load, so the
+ * screen tells of it as of a failed request, rather than asking for a release without a word.
+ */
+export function maximumOf(company: DadosEmpresa): DiscountMaximum {
+  const maximum = readMaximum(company.descontomaximo);
+  if (maximum.kind === 'unavailable') {
+    throw new Error(`descontomaximo ilegível: ${JSON.stringify(company.descontomaximo)}`);
+  }
+  return maximum;
 }

@@ -112,3 +112,9 @@ export function readLevel(level: unknown): number | undefined {
 
 /** Levels 1 ("Administrador") and 2 ("Gerência") may release. */
 export const isSupervisorLevel = (level: number) => level === 1 || level === 2;
+
+/** The answer's status of a failed check; undefined when no answer came. */
+export function statusOf(failure: unknown): number | undefined {
+  const response = (failure as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
