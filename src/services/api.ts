@@ -72,8 +72,13 @@ async function handleDataFailure(client: AxiosInstance, failure: unknown): Promi
 
   if (failure.response && answeredAddress(client, failure).includes('/imagem')) throw failure;
 
-  Toast.show({ type: 'error', text1: SERVER_ERROR_TOAST_TITLE, text2: toastMessage(failure) });
+  if (!config?.quietFailure) showDataFailureToast(failure);
   throw failure;
+}
+
+/** The data client's toast for a failed request; a quiet request's caller shows it when it gives up. */
+export function showDataFailureToast(failure: RequestFailure): void {
+  Toast.show({ type: 'error', text1: SERVER_ERROR_TOAST_TITLE, text2: toastMessage(failure) });
 }
 
 function answeredAddress(client: AxiosInstance, failure: RequestFailure): string {

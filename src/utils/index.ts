@@ -7,3 +7,4 @@ export { ADDRESS_REFUSED, isHttpAddress } from './address';
 export { capitalizeFirstLetter, capitalizeWords } from './textCase';
 export { isValidBarcode } from './barcode';
 export { onlyDigits, validateCNPJ, validateCPF, validateEmail } from './documents';
+export { answerNumber } from './saleNumber';

@@ -5,7 +5,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { Input, Text } from '../../components';
+import { ConfirmDialog, Input, Text } from '../../components';
 import { CheckIcon } from '../../components/SaleIcons';
 import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
@@ -15,12 +15,15 @@ import styles from './styles';
 
 /** The order form: an optional name without registration and an observation, then the order is posted. */
 export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) {
-  const { finishOrder } = useSalesContext();
+  const { finishOrder, postOutcomeUnknown } = useSalesContext();
   const [nomeSemCadastro, setNomeSemCadastro] = useState('');
   const [observacao, setObservacao] = useState('');
   const [busy, setBusy] = useState(false);
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
   const posting = useRef(false);
+  // The question before posting again an order the server may hold already; one answer per opening.
+  const [askingRepost, setAskingRepost] = useState(false);
+  const asking = useRef(false);
 
   const order = useMutation({ mutationFn: (input: FinishOrderInput) => finishOrder(input) });
   const { mutateAsync } = order;
@@ -29,13 +32,31 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
   // confirmation from.
   usePreventRemove(busy, () => {});
 
-  const handleFinish = async () => {
+  const handleFinish = () => {
+    if (posting.current || asking.current) return;
+    if (postOutcomeUnknown) {
+      asking.current = true;
+      setAskingRepost(true);
+      return;
+    }
+    void postOrder();
+  };
+
+  const answerRepost = (again: boolean) => {
+    if (!asking.current) return;
+    asking.current = false;
+    setAskingRepost(false);
+    if (again) void postOrder();
+  };
+
+  const postOrder = async () => {
     if (posting.current) return;
     posting.current = true;
     setBusy(true);
     try {
       const body = await mutateAsync({ nomeSemCadastro, observacao });
-      navigation.push('SalesCloseOrderFinish', { numVenda: body.numVenda ?? '' });
+      // Any 2xx is a posted order; its number is shown as it comes when there is one.
+      navigation.push('SalesCloseOrderFinish', { numVenda: orderNumberOf(body) });
     } catch (failure) {
       console.error('Erro ao finalizar pedido:', describeFailure(failure));
       // A refused request has had the data client's toast; a refusal of the sale itself has not.
@@ -99,7 +120,7 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
             style={[styles.input, styles.centred, styles.observation]}
             contentStyle={styles.observationText}
           />
-          <TouchableOpacity testID="order-finish" onPress={() => void handleFinish()} style={styles.finish}>
+          <TouchableOpacity testID="order-finish" onPress={handleFinish} style={styles.finish}>
             {busy ? (
               <ActivityIndicator size="small" color={Colors.TextPrimary} testID="order-busy" />
             ) : (
@@ -111,6 +132,21 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
           </TouchableOpacity>
         </View>
       </View>
+      <ConfirmDialog
+        visible={askingRepost}
+        title="Atenção"
+        message="A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?"
+        confirmText="Enviar novamente"
+        cancelText="Cancelar"
+        onConfirm={() => answerRepost(true)}
+        onCancel={() => answerRepost(false)}
+      />
     </View>
   );
+}
+
+function orderNumberOf(body: unknown): number | string {
+  const value: unknown =
+    typeof body === 'object' && body !== null ? (body as { numVenda?: unknown }).numVenda : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }

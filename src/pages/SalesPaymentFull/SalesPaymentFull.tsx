@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CheckIcon, Input, Text } from '../../components';
+import { CheckIcon, ConfirmDialog, Input, Text } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../navigation/types';
+import { answerNumber } from '../../utils';
 import { PaymentReceived } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';
@@ -48,13 +49,17 @@ function messageOf(failure: unknown): string {
 
 /** Takes an observation and the customer's signature, then posts the sale. */
 export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>) {
-  const { finish, payments } = useSalesContext();
+  const { finish, payments, postOutcomeUnknown } = useSalesContext();
   const [observacao, setObservacao] = useState('');
   const [phase, setPhase] = useState<Phase>('ready');
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
   const busy = useRef(false);
+  // The question before posting again a sale the server may hold already; one answer per opening.
+  const [askingRepost, setAskingRepost] = useState(false);
+  const asking = useRef(false);
   // Read synchronously by the removal guard, so a permission given in a handler holds at once.
   const leaveAllowed = useRef(false);
+  const leaving = useRef(false);
 
   const post = useMutation({ mutationFn: (text: string) => finish(text) });
   const { mutateAsync } = post;
@@ -89,7 +94,24 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const observationIn = useSpringEntrance(200);
   const buttonIn = useSpringEntrance(250);
 
-  const handleFinish = async () => {
+  const handleFinish = () => {
+    if (busy.current || asking.current) return;
+    if (postOutcomeUnknown) {
+      asking.current = true;
+      setAskingRepost(true);
+      return;
+    }
+    void postSale();
+  };
+
+  const answerRepost = (again: boolean) => {
+    if (!asking.current) return;
+    asking.current = false;
+    setAskingRepost(false);
+    if (again) void postSale();
+  };
+
+  const postSale = async () => {
     if (busy.current) return;
     busy.current = true;
     Keyboard.dismiss();
@@ -101,7 +123,8 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       setPhase('posted');
       // A success always reaches the finished-sale screen, which later closes this one with it.
       leaveAllowed.current = true;
-      navigation.navigate('SalesFinished', { numVenda: body.NumeroVenda });
+      // Any 2xx is a posted sale; its number only when the answer holds one.
+      navigation.navigate('SalesFinished', { numVenda: answerNumber(body, 'NumeroVenda') });
     } catch (failure) {
       const message = messageOf(failure);
       // Nothing to remove that could fix the sale: the way back to the payment screen opens.
@@ -118,7 +141,11 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
     }
   };
 
+  // Asked at the press itself: the post may have begun in this same moment.
+  const canRemovePayment = () => !busy.current && !leaving.current;
+
   const handleRemovePayment = () => {
+    leaving.current = true;
     leaveAllowed.current = true;
     navigation.goBack();
   };
@@ -156,7 +183,12 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
         </LinearGradient>
         <View style={styles.body}>
           <Animated.View style={[styles.payments, paymentsIn]}>
-            <PaymentReceived padding={0} gap={spacing.sm} onRemovePayment={handleRemovePayment} />
+            <PaymentReceived
+              padding={0}
+              gap={spacing.sm}
+              onRemovePayment={handleRemovePayment}
+              canRemove={canRemovePayment}
+            />
           </Animated.View>
           <Animated.View style={signatureIn}>
             <TouchableOpacity
@@ -192,7 +224,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
             <TouchableOpacity
               testID="payment-full-finish"
               disabled={finishing}
-              onPress={() => void handleFinish()}
+              onPress={handleFinish}
               style={finishing && styles.finishBusy}
             >
               <LinearGradient
@@ -222,6 +254,15 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
           ) : null}
         </View>
       </Animated.View>
+      <ConfirmDialog
+        visible={askingRepost}
+        title="Atenção"
+        message="A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?"
+        confirmText="Enviar novamente"
+        cancelText="Cancelar"
+        onConfirm={() => answerRepost(true)}
+        onCancel={() => answerRepost(false)}
+      />
     </View>
   );
 }
