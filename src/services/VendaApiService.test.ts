@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { axiosStub, StubReply, StubRequest } from '../../test/axiosStub';
 import { api, pointClientsAtProfile, setDataAccessToken } from './api';
 import { PreVendaApiService } from './PreVendaApiService';
+import { RefreshTokenApiService } from './RefreshTokenApiService';
 import { isOutcomeUnknown } from './salePost';
 import type { SaleRecord } from './saleRecords';
 import { saleRetry, VendaApiService } from './VendaApiService';
@@ -335,6 +336,13 @@ describe('sendPreVenda', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Erro ao comunicar com o servidor' }),
     );
+  });
+
+  it('adds no toast to the alert of a refused token renewal', async () => {
+    jest.spyOn(RefreshTokenApiService, 'execute').mockResolvedValue({ success: false });
+    serve(() => ({ status: 401, data: { error: 'Token expirado' } }));
+    await expect(PreVendaApiService.sendPreVenda([])).rejects.toMatchObject({ response: { status: 401 } });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('is posted again, without a toast, while no connection takes it', async () => {
