@@ -5,25 +5,23 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { ConfirmDialog, Input, Text } from '../../components';
+import { Input, Text } from '../../components';
 import { CheckIcon } from '../../components/SaleIcons';
 import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, isRequestFailure } from '../../services';
+import { useRepostQuestion } from '../components/useRepostQuestion';
 import styles from './styles';
 
 /** The order form: an optional name without registration and an observation, then the order is posted. */
 export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) {
-  const { finishOrder, postOutcomeUnknown } = useSalesContext();
+  const { finishOrder } = useSalesContext();
   const [nomeSemCadastro, setNomeSemCadastro] = useState('');
   const [observacao, setObservacao] = useState('');
   const [busy, setBusy] = useState(false);
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
   const posting = useRef(false);
-  // The question before posting again an order the server may hold already; one answer per opening.
-  const [askingRepost, setAskingRepost] = useState(false);
-  const asking = useRef(false);
 
   const order = useMutation({ mutationFn: (input: FinishOrderInput) => finishOrder(input) });
   const { mutateAsync } = order;
@@ -31,23 +29,6 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
   // While the order is on its way the form stays, so its answer always has a screen to open the
   // confirmation from.
   usePreventRemove(busy, () => {});
-
-  const handleFinish = () => {
-    if (posting.current || asking.current) return;
-    if (postOutcomeUnknown) {
-      asking.current = true;
-      setAskingRepost(true);
-      return;
-    }
-    void postOrder();
-  };
-
-  const answerRepost = (again: boolean) => {
-    if (!asking.current) return;
-    asking.current = false;
-    setAskingRepost(false);
-    if (again) void postOrder();
-  };
 
   const postOrder = async () => {
     if (posting.current) return;
@@ -71,6 +52,13 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
       posting.current = false;
       setBusy(false);
     }
+  };
+
+  const repost = useRepostQuestion(() => void postOrder());
+
+  const handleFinish = () => {
+    if (posting.current) return;
+    repost.request();
   };
 
   const handleBack = () => {
@@ -132,15 +120,7 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
           </TouchableOpacity>
         </View>
       </View>
-      <ConfirmDialog
-        visible={askingRepost}
-        title="Atenção"
-        message="A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?"
-        confirmText="Enviar novamente"
-        cancelText="Cancelar"
-        onConfirm={() => answerRepost(true)}
-        onCancel={() => answerRepost(false)}
-      />
+      {repost.dialog}
     </View>
   );
 }

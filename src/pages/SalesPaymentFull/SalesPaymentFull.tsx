@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CheckIcon, ConfirmDialog, Input, Text } from '../../components';
+import { CheckIcon, Input, Text } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
@@ -23,6 +23,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { answerNumber } from '../../utils';
 import { PaymentReceived } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
+import { useRepostQuestion } from '../components/useRepostQuestion';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';
 import styles, { DIAGONAL, HEADER_GRADIENT } from './styles';
 
@@ -49,14 +50,11 @@ function messageOf(failure: unknown): string {
 
 /** Takes an observation and the customer's signature, then posts the sale. */
 export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>) {
-  const { finish, payments, postOutcomeUnknown } = useSalesContext();
+  const { finish, payments } = useSalesContext();
   const [observacao, setObservacao] = useState('');
   const [phase, setPhase] = useState<Phase>('ready');
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
   const busy = useRef(false);
-  // The question before posting again a sale the server may hold already; one answer per opening.
-  const [askingRepost, setAskingRepost] = useState(false);
-  const asking = useRef(false);
   // Read synchronously by the removal guard, so a permission given in a handler holds at once.
   const leaveAllowed = useRef(false);
   const leaving = useRef(false);
@@ -94,23 +92,6 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const observationIn = useSpringEntrance(200);
   const buttonIn = useSpringEntrance(250);
 
-  const handleFinish = () => {
-    if (busy.current || asking.current) return;
-    if (postOutcomeUnknown) {
-      asking.current = true;
-      setAskingRepost(true);
-      return;
-    }
-    void postSale();
-  };
-
-  const answerRepost = (again: boolean) => {
-    if (!asking.current) return;
-    asking.current = false;
-    setAskingRepost(false);
-    if (again) void postSale();
-  };
-
   const postSale = async () => {
     if (busy.current) return;
     busy.current = true;
@@ -139,6 +120,13 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
         visibilityTime: FAILURE_TOAST_MS,
       });
     }
+  };
+
+  const repost = useRepostQuestion(() => void postSale());
+
+  const handleFinish = () => {
+    if (busy.current) return;
+    repost.request();
   };
 
   // Asked at the press itself: the post may have begun in this same moment.
@@ -254,15 +242,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
           ) : null}
         </View>
       </Animated.View>
-      <ConfirmDialog
-        visible={askingRepost}
-        title="Atenção"
-        message="A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?"
-        confirmText="Enviar novamente"
-        cancelText="Cancelar"
-        onConfirm={() => answerRepost(true)}
-        onCancel={() => answerRepost(false)}
-      />
+      {repost.dialog}
     </View>
   );
 }
