@@ -27,6 +27,19 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/**
+ * The answer to a request that stored something (a sale, an order). Under the `dropAfterStore`
+ * switch the record stays stored and the connection is dropped instead, as when an answer is lost.
+ */
+export function answerStored(ctx: Ctx, status: number, body: unknown): void {
+  const drop = ctx.state.switches.dropAfterStore;
+  if (!drop || !ctx.entry.path.startsWith(drop.prefix)) return sendJson(ctx.res, status, body);
+  drop.times -= 1;
+  if (drop.times <= 0) ctx.state.switches.dropAfterStore = undefined;
+  ctx.entry.dropped = true;
+  ctx.res.socket?.destroy();
+}
+
 export function sendError(res: ServerResponse, status: number, error: string, description: string): void {
   const body: ErrorData = { error, description };
   sendJson(res, status, body);

@@ -118,6 +118,18 @@ describe('sale paths of the data server', () => {
     expect((await (await post('venda', [sale()])).json()).NumeroVenda).toBe(1007);
   });
 
+  it('stores orders and then drops their connections as often as dropAfterStore says, closing each answer', async () => {
+    const order = sale({ pagamentos: undefined, parcelasaprazo: undefined, supertef: undefined });
+    await setSwitch({ dropAfterStore: { prefix: '/dados/prevenda', times: 2 } });
+    await expect(post('prevenda', [order])).rejects.toThrow();
+    await expect(post('prevenda', [order])).rejects.toThrow();
+    const third = await post('prevenda', [order]);
+    expect(third.headers.get('connection')).toBe('close');
+    expect(await third.json()).toMatchObject({ numVenda: 503 });
+    const orders = (await serverLog()).filter((r) => r.path === '/dados/prevenda');
+    expect(orders.map((r) => r.dropped ?? false)).toEqual([true, true, false]);
+  });
+
   it('filters the sale list by dates, customer and seller, as the reports send them', async () => {
     await post('venda', [sale({ DATA: '2020-01-15' })]);
     const rows = async (q: string) =>
@@ -268,22 +280,24 @@ describe('the app posting a sale to the stand-in', () => {
   const salePosts = async () =>
     (await serverLog()).filter((r) => r.method === 'POST' && r.path === '/dados/venda');
 
-  it('posts again after a refused connection and succeeds on the second try', async () => {
-    await setSwitch({ dropNext: { prefix: '/dados/venda' } });
-    const { value, error } = await finish();
-    expect(error).toBeUndefined();
-    expect(value).toMatchObject({ NumeroVenda: 1007 });
-    expect(state.current!.cart).toEqual([]);
+  it.each([
+    ['stored, then its answer lost', { dropAfterStore: { prefix: '/dados/venda' } }, 1],
+    ['dropped before it was acted on', { dropNext: { prefix: '/dados/venda' } }, 0],
+  ])(
+    'posts once when the body went out and the connection then fell (%s), and keeps the sale',
+    async (_case, switches, stored) => {
+      await setSwitch(switches);
+      const { error } = await finish();
+      expect((error as Error).message).toContain('Confira em Consultar Vendas antes de tentar novamente.');
+      expect(state.current!.cart).toHaveLength(1);
+      expect(state.current!.postOutcomeUnknown).toBe(true);
 
-    const posts = await salePosts();
-    expect(posts).toHaveLength(2);
-    expect(posts[0].dropped).toBe(true);
-    expect(posts[1].dropped).toBeUndefined();
-    expect(posts[1].body).toEqual(posts[0].body);
-    expect(posts[1].body).toMatchObject([
-      { CLIENTE: 2, VENDEDOR: 4, SUBTOTAL: 59.7, itens: [{ PRECO: '19.9', QUATIDADE: 3 }] },
-    ]);
-  });
+      const posts = await salePosts();
+      expect(posts).toHaveLength(1);
+      expect(posts[0].dropped).toBe(true);
+      expect((await getJson('vendasdetalhadas?idvenda=1007')).data).toHaveLength(stored);
+    },
+  );
 
   it('posts once after a time-out, keeps the sale, and the server has stored it all the same', async () => {
     api.defaults.timeout = 200;

@@ -2,7 +2,7 @@
 // receipt and report screens have something to show), their report rows, the receipt PDF, reprints,
 // the company's data and the customers' credit.
 import type { Ctx } from './http';
-import { isRecord, page, sendBytes, sendError, sendJson } from './http';
+import { answerStored, isRecord, page, sendBytes, sendError, sendJson } from './http';
 import { textPdf } from './pdf';
 import {
   SalesBook,
@@ -138,7 +138,7 @@ export function postSale(ctx: Ctx, book: SalesBook): void {
   if (typeof record === 'string') return sendError(ctx.res, 400, 'Venda inválida', record);
   const numVenda = book.nextSale++;
   book.sales.push({ numVenda, date: today(record), record });
-  sendJson(ctx.res, 200, { NumeroVenda: numVenda, mensagem: 'Venda registrada com sucesso' });
+  answerStored(ctx, 200, { NumeroVenda: numVenda, mensagem: 'Venda registrada com sucesso' });
 }
 
 export function postOrder(ctx: Ctx, book: SalesBook): void {
@@ -146,7 +146,7 @@ export function postOrder(ctx: Ctx, book: SalesBook): void {
   if (typeof record === 'string') return sendError(ctx.res, 400, 'Pedido inválido', record);
   const numVenda = book.nextOrder++;
   book.orders.push({ numVenda, date: today(record), record });
-  sendJson(ctx.res, 200, { numVenda, mensagem: 'Pedido registrado com sucesso' });
+  answerStored(ctx, 200, { numVenda, mensagem: 'Pedido registrado com sucesso' });
 }
 
 function saleByNumber(book: SalesBook, text: unknown): StoredSale | undefined {

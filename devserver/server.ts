@@ -84,6 +84,9 @@ function setCommonHeaders(req: IncomingMessage, res: ServerResponse): void {
   }
   // The web app runs with cross-origin isolation (COEP), so every answer must allow being embedded.
   res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+  // A new connection per request: a browser resends by itself a request whose reused connection
+  // fails, which would blur how many posts the app made.
+  res.setHeader('Connection', 'close');
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -160,6 +163,7 @@ const SWITCH_KEYS = [
   'failNext',
   'answerNext',
   'dropNext',
+  'dropAfterStore',
   'expireAccessTokens',
   'refuseRefresh',
   'latestBuild',
@@ -224,7 +228,8 @@ function applySwitches(state: DevServerState, body: unknown): void {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 299) {
       throw new SwitchError('answerNext.status deve ser um status HTTP de sucesso (200 a 299)');
     }
-    const answerBody = raw.body ?? {};
+    // A body given as null is sent as null, as a server may answer a post.
+    const answerBody = 'body' in raw ? raw.body : {};
     const target = targetOf(raw, prefix, 'answerNext');
     changes.push(() => (state.switches.answerNext = { ...target, status, body: answerBody }));
   } else if (body.answerNext === false) changes.push(() => (state.switches.answerNext = undefined));
@@ -233,6 +238,18 @@ function applySwitches(state: DevServerState, body: unknown): void {
     const target = targetOf(body.dropNext, prefix, 'dropNext');
     changes.push(() => (state.switches.dropNext = target));
   } else if (body.dropNext === false) changes.push(() => (state.switches.dropNext = undefined));
+
+  if (body.dropAfterStore !== undefined && body.dropAfterStore !== false) {
+    const raw = body.dropAfterStore;
+    const target = targetOf(raw, prefix, 'dropAfterStore');
+    const times = isRecord(raw) && raw.times !== undefined ? raw.times : 1;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      throw new SwitchError('dropAfterStore.times deve ser um inteiro a partir de 1');
+    }
+    changes.push(() => (state.switches.dropAfterStore = { ...target, times }));
+  } else if (body.dropAfterStore === false) {
+    changes.push(() => (state.switches.dropAfterStore = undefined));
+  }
 
   if (body.expireAccessTokens !== undefined) {
     if (typeof body.expireAccessTokens !== 'boolean')

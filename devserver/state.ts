@@ -52,6 +52,8 @@ export interface Switches {
   /** A 2xx answer with this body in place of the real one (the request is not acted on). */
   answerNext?: Target & { status: number; body: unknown };
   dropNext?: Target;
+  /** A sale or order under the prefix is stored, then its connection dropped before the answer. */
+  dropAfterStore?: Target & { times: number };
   refuseRefresh: boolean;
   /** The next "produtos" page at this offset fails with this status (devserver/catalogueSwitches.ts). */
   failProductsPage?: { offset: number; status: number };

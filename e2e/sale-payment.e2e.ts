@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
 import {
+  DEV,
   USERS,
   reachMenu,
   requestsTo,
@@ -307,4 +308,92 @@ test('a failed post reaches the user under its title, keeps the sale, and removi
   await expect(title(page)).toHaveText('Escolher Pagamento');
   await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
   await expect(byId(page, 'payment-received')).toHaveCount(0);
+});
+
+/** The sales the stand-in holds under a number, read as the reports read them. */
+async function storedSales(request: APIRequestContext, numVenda: number) {
+  const headers = { connection: 'close' };
+  const login = await request.post(`${DEV}/auth/login`, {
+    data: { username: USERS.diego.user, password: USERS.diego.password },
+    headers,
+  });
+  const { acess } = (await login.json()) as { acess: string };
+  const res = await request.get(`${DEV}/dados/vendasdetalhadas`, {
+    params: { idvenda: String(numVenda) },
+    headers: { ...headers, Authorization: `Bearer ${acess}` },
+  });
+  return ((await res.json()) as { data: unknown[] }).data;
+}
+
+/** A walk-in sale of product 1002 paid in cash, up to the completion screen. */
+async function paidInCash(page: Page) {
+  await closeSale(page, [1002], 'default');
+  await byId(page, 'payment-form-D').click();
+  await byId(page, 'payment-pad-ok').click();
+  await expect(byId(page, 'payment-full')).toBeVisible();
+}
+
+test('a sale stored whose answer is lost is stored once, and posted again only on "Enviar novamente"', async ({
+  page,
+  request,
+}) => {
+  await paidInCash(page);
+  await setSwitch(request, { dropAfterStore: { prefix: '/dados/venda' } });
+  await byId(page, 'payment-full-finish').click();
+  await expect(
+    page.getByText(
+      /A venda pode ter sido registrada no servidor\. Confira em Consultar Vendas antes de tentar novamente\.$/,
+    ),
+  ).toBeVisible();
+  await expect(byId(page, 'payment-full-finish')).toHaveText(/Finalizar/);
+  // Posted once, never again by itself: the stand-in holds exactly that one sale.
+  expect((await salePosts(request)).map((r) => r.dropped)).toEqual([true]);
+  expect(await storedSales(request, 1007)).toHaveLength(1);
+
+  // One more press asks first, and posts nothing until the user says so.
+  await byId(page, 'payment-full-finish').click();
+  await expect(
+    page.getByText('A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?'),
+  ).toBeVisible();
+  await shot(page, 'repost', 'confirm-dialog-confirm');
+  await byId(page, 'confirm-dialog-cancel').click();
+  await expect(byId(page, 'confirm-dialog')).toHaveCount(0);
+  await byId(page, 'payment-full-finish').click();
+  await page.waitForTimeout(500);
+  expect(await salePosts(request)).toHaveLength(1);
+
+  await byId(page, 'confirm-dialog-confirm').click();
+  await expect(byId(page, 'sale-finished-number')).toHaveText('1008');
+  expect(await salePosts(request)).toHaveLength(2);
+});
+
+test('a refused connection is posted again with no error toast over the success, and no payment goes meanwhile', async ({
+  page,
+  request,
+}) => {
+  await paidInCash(page);
+  // The first try is refused before its body leaves; the second is slow to be answered.
+  let tries = 0;
+  await page.route('**/dados/venda', (route) =>
+    tries++ === 0 ? route.abort('connectionrefused') : route.continue(),
+  );
+  await setSwitch(request, { delayMs: { ms: 2500, prefix: '/dados/venda' } });
+  const serverToast = await watchForText(page, 'Erro ao comunicar com o servidor');
+  const networkError = await watchForText(page, 'Network Error');
+
+  await byId(page, 'payment-full-finish').click();
+  await expect(byId(page, 'payment-full-busy')).toBeVisible();
+  // A tap on remove while the sale posts: refused, the screen and the payment stay.
+  await byId(page, 'payment-received-0-remove').last().click({ force: true });
+  await expect(byId(page, 'payment-full')).toBeVisible();
+  await expect(byId(page, 'payment-received-0').last()).toContainText('R$ 249,90');
+
+  await expect(byId(page, 'sale-finished-title')).toHaveText('Venda efetuada com sucesso!');
+  await expect(byId(page, 'sale-finished-number')).toHaveText('1007');
+  expect(tries).toBe(2);
+  const posts = await salePosts(request);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toMatchObject([{ pagamentos: [{ FORMA_PGTO: 'D', VALOR: 249.9 }] }]);
+  expect(await serverToast()).toBe(false);
+  expect(await networkError()).toBe(false);
 });

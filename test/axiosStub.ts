@@ -2,10 +2,16 @@ import { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } 
 
 // A stand-in for the network under an axios client: `instance.defaults.adapter = stub.adapter`.
 // Each request is recorded, and the handler answers it the way a real adapter would: a failing
-// status, no connection or a time-out end in the same failure shapes as on the device.
+// status, no connection or a time-out end in the same failure shapes as on the device. As the XHR
+// adapter does, a body that reached the server is reported through `onUploadProgress` (loaded =
+// total) before the outcome: `network` is a connection refused before the body went out, `dropped`
+// one that fell after the whole body was sent, before any answer.
 
 export type StubReply =
-  { status: number; data?: unknown; responseURL?: string } | { network: true } | { timeout: true };
+  | { status: number; data?: unknown; responseURL?: string }
+  | { network: true }
+  | { dropped: true }
+  | { timeout: true };
 
 export interface StubRequest {
   method: string;
@@ -38,7 +44,8 @@ export function axiosStub(
     };
     requests.push(request);
     const reply = await handler(request);
-    if ('network' in reply) {
+    if (!('network' in reply)) reportBodySent(config);
+    if ('network' in reply || 'dropped' in reply) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, { responseURL: '' });
     }
     if ('timeout' in reply) {
@@ -72,6 +79,11 @@ export function axiosStub(
       client.defaults.adapter = original;
     },
   };
+}
+
+function reportBodySent(config: InternalAxiosRequestConfig): void {
+  const total = typeof config.data === 'string' ? config.data.length : 0;
+  config.onUploadProgress?.({ loaded: total, total, bytes: total, lengthComputable: true, upload: true });
 }
 
 function parseBody(data: unknown): unknown {

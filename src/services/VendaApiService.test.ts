@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 import { axiosStub, StubReply, StubRequest } from '../../test/axiosStub';
 import { api, pointClientsAtProfile, setDataAccessToken } from './api';
 import { PreVendaApiService } from './PreVendaApiService';
+import { RefreshTokenApiService } from './RefreshTokenApiService';
+import { isOutcomeUnknown } from './salePost';
 import type { SaleRecord } from './saleRecords';
 import { saleRetry, VendaApiService } from './VendaApiService';
 
@@ -15,9 +17,11 @@ const TIMEOUT =
   'O servidor demorou muito para responder (timeout).\n\nTente novamente ou verifique sua conexão com a internet.';
 const MAY_BE_REGISTERED =
   'A venda pode ter sido registrada no servidor. Confira em Consultar Vendas antes de tentar novamente.';
+const DROPPED = 'O servidor não respondeu: a conexão caiu depois do envio.';
 
 let restore: (() => void) | undefined;
 let wait: jest.SpyInstance;
+let toast: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
@@ -36,7 +40,7 @@ function tries(...replies: StubReply[]) {
 beforeEach(() => {
   pointClientsAtProfile({ hostAutenticacao: 'http://auth.test/', hostDados: DATA });
   setDataAccessToken('TOKEN');
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   wait = jest.spyOn(saleRetry, 'wait').mockResolvedValue(undefined);
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -71,6 +75,8 @@ describe('novaVenda', () => {
     expect(stub.requests).toHaveLength(2);
     expect(wait.mock.calls).toEqual([[1000]]);
     expect(consoleLog).toHaveBeenCalledWith('🔄 Tentativa 2 de 4');
+    // The try that was repeated leaves no toast behind the success.
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('gives up after four refused connections, having waited 1, 2 and 3 s', async () => {
@@ -82,15 +88,30 @@ describe('novaVenda', () => {
     expect(wait.mock.calls).toEqual([[1000], [2000], [3000]]);
   });
 
-  it.each<[string, StubReply[], number]>([
-    ['on the first try', [{ timeout: true }], 1],
-    ['after a refused connection', [{ network: true }, { timeout: true }], 2],
-  ])('never posts again after a time-out %s: the sale may be stored', async (_case, replies, count) => {
+  it.each<[string, StubReply[], string]>([
+    ['a time-out on the first try', [{ timeout: true }], `${TIMEOUT}\n\nTentativas realizadas: 1`],
+    [
+      'a time-out after a refused connection',
+      [{ network: true }, { timeout: true }],
+      `${TIMEOUT}\n\nTentativas realizadas: 2`,
+    ],
+    [
+      'a connection dropped after the whole body went out',
+      [{ dropped: true }],
+      `${DROPPED}\n\nTentativas realizadas: 1`,
+    ],
+    [
+      'a drop after the body went out, following a refused connection',
+      [{ network: true }, { dropped: true }],
+      `${DROPPED}\n\nTentativas realizadas: 2`,
+    ],
+  ])('never posts again after %s: the sale may be stored', async (_case, replies, lead) => {
     const stub = tries(...replies);
-    await expect(VendaApiService.novaVenda([venda])).rejects.toThrow(
-      `${TIMEOUT}\n\nTentativas realizadas: ${count}\n\n${MAY_BE_REGISTERED}`,
-    );
-    expect(stub.requests).toHaveLength(count);
+    const failure: unknown = await VendaApiService.novaVenda([venda]).catch((e: unknown) => e);
+    expect((failure as Error).message).toBe(`${lead}\n\n${MAY_BE_REGISTERED}`);
+    expect(isOutcomeUnknown(failure)).toBe(true);
+    expect(stub.requests).toHaveLength(replies.length);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each<[string, StubReply, string]>([
@@ -308,8 +329,39 @@ describe('sendPreVenda', () => {
     expect(stub.requests[0]).toMatchObject({ method: 'POST', address: `${DATA}prevenda`, body: order });
   });
 
-  it('passes the data client failure on unchanged', async () => {
+  it('passes the data client failure on unchanged, with its toast once', async () => {
     serve(() => ({ status: 500, data: { error: 'x' } }));
     await expect(PreVendaApiService.sendPreVenda([])).rejects.toMatchObject({ response: { status: 500 } });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Erro ao comunicar com o servidor' }),
+    );
+  });
+
+  it('adds no toast to the alert of a refused token renewal', async () => {
+    jest.spyOn(RefreshTokenApiService, 'execute').mockResolvedValue({ success: false });
+    serve(() => ({ status: 401, data: { error: 'Token expirado' } }));
+    await expect(PreVendaApiService.sendPreVenda([])).rejects.toMatchObject({ response: { status: 401 } });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('is posted again, without a toast, while no connection takes it', async () => {
+    const stub = tries({ network: true }, { network: true }, { status: 200, data: { numVenda: 502 } });
+    await expect(PreVendaApiService.sendPreVenda([])).resolves.toEqual({ numVenda: 502 });
+    expect(stub.requests).toHaveLength(3);
+    expect(wait.mock.calls).toEqual([[1000], [2000]]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StubReply[]]>([
+    ['dropped after its body went out', [{ dropped: true }]],
+    ['timed out after a refused connection', [{ network: true }, { timeout: true }]],
+  ])('is never posted again once %s, and says it may be stored', async (_case, replies) => {
+    const stub = tries(...replies);
+    const failure: unknown = await PreVendaApiService.sendPreVenda([]).catch((e: unknown) => e);
+    expect(isOutcomeUnknown(failure)).toBe(true);
+    expect((failure as Error).message).toMatch(new RegExp(`${replies.length}\\n\\n${MAY_BE_REGISTERED}$`));
+    expect(stub.requests).toHaveLength(replies.length);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { api, describeFailure, getDataBaseUrl, isRequestFailure, listRows } from './api';
 import { answerBytes } from './base64';
 import { LARGE_PAYLOAD_BYTES, payloadSizeText, utf8ByteLength } from './payloadSize';
-import { extractErrorMessage, isNetworkError, isTimeoutError } from './saleErrors';
+import { extractErrorMessage } from './saleErrors';
+import { MAX_SALE_TRIES, outcomeUnknownError, postRecord } from './salePost';
 import type {
   NovaVendaResponse,
   ReimpressaoResponse,
@@ -13,27 +14,15 @@ import type {
   SaleRecord,
 } from './saleRecords';
 
-/** A sale is posted at most this many times while no connection can be made. */
-export const MAX_SALE_TRIES = 4;
-/** The pause after try 1, 2 and 3 before the next one, in ms. */
-export const SALE_RETRY_WAITS_MS = [1000, 2000, 3000] as const;
+// The retry schedule and the unknown-outcome text are shared with the order post.
+export { MAX_SALE_TRIES, SALE_MAY_BE_REGISTERED, SALE_RETRY_WAITS_MS, saleRetry } from './salePost';
 
 export const SALE_NOT_FOUND = 'Venda não encontrada';
 export const SALE_PDF_FAILED = 'Não foi possível buscar o PDF da venda';
 export const REPRINT_FAILED = 'Não foi possível reimprimir a venda';
 
-const TIMEOUT_TEXT =
-  'O servidor demorou muito para responder (timeout).\n\nTente novamente ou verifique sua conexão com a internet.';
 const NO_CONNECTION_TEXT =
   'Não foi possível conectar ao servidor.\n\nVerifique sua conexão com a internet e se o servidor está disponível.';
-/** After a time-out the sale may be on the server already; the user must look before posting again. */
-export const SALE_MAY_BE_REGISTERED =
-  'A venda pode ter sido registrada no servidor. Confira em Consultar Vendas antes de tentar novamente.';
-
-/** The pause between two tries of a sale; tests replace `wait` so they need not sleep. */
-export const saleRetry = {
-  wait: (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms)),
-};
 
 /** A value counts as set unless it is absent, null, false, 0, not a number or the empty text. */
 function isSet(value: unknown): boolean {
@@ -154,51 +143,44 @@ function personOf(codigo: unknown, nome: unknown, alternative: unknown) {
 
 export const VendaApiService = {
   /**
-   * Posts a sale (a one-element list). A failure to connect is tried again, up to four posts in
-   * all; a time-out is not, since the server may have stored the sale. Every failure ends in an
-   * error whose message is the text for the user, or, without an answer and without a network
-   * failure, in the failure itself.
+   * Posts a sale (a one-element list). It is posted again only while no connection takes it, up to
+   * four posts in all; once its body went out, a failure without an answer is never tried again,
+   * since the server may have stored it. Every failure ends in an error whose message is the text
+   * for the user, or, without an answer and without a network failure, in the failure itself.
    */
-  async novaVenda(vendas: SaleRecord[], tentativas = 0): Promise<AxiosResponse<NovaVendaResponse>> {
+  async novaVenda(vendas: SaleRecord[], tentativas = 0): Promise<AxiosResponse<NovaVendaResponse | null>> {
     const payload = JSON.stringify(vendas);
     const bytes = utf8ByteLength(payload);
-    const baseUrl = getDataBaseUrl();
-    console.log('=== Enviando dados da venda para API ===');
-    console.log('BaseURL configurada:', api.defaults.baseURL);
-    console.log('Endpoint completo:', `${baseUrl}/venda`);
-    console.log(`Tamanho do payload: ${payloadSizeText(bytes)}`);
-    console.log(`Quantidade de itens: ${vendas[0]?.itens?.length ?? 0}`);
-    console.log(`Quantidade de pagamentos: ${vendas[0]?.pagamentos?.length ?? 0}`);
-    if (bytes > LARGE_PAYLOAD_BYTES) {
-      console.warn('⚠️ Payload muito grande! Isso pode causar problemas de conexão.');
-    }
-    const tryNumber = tentativas + 1;
-    if (tryNumber > 1) console.log(`🔄 Tentativa ${tryNumber} de ${MAX_SALE_TRIES}`);
+    const logTry = (tryNumber: number) => {
+      console.log('=== Enviando dados da venda para API ===');
+      console.log('BaseURL configurada:', api.defaults.baseURL);
+      console.log('Endpoint completo:', `${getDataBaseUrl()}/venda`);
+      console.log(`Tamanho do payload: ${payloadSizeText(bytes)}`);
+      console.log(`Quantidade de itens: ${vendas[0]?.itens?.length ?? 0}`);
+      console.log(`Quantidade de pagamentos: ${vendas[0]?.pagamentos?.length ?? 0}`);
+      if (bytes > LARGE_PAYLOAD_BYTES) {
+        console.warn('⚠️ Payload muito grande! Isso pode causar problemas de conexão.');
+      }
+      if (tryNumber > 1) console.log(`🔄 Tentativa ${tryNumber} de ${MAX_SALE_TRIES}`);
+    };
 
-    let response: AxiosResponse<NovaVendaResponse>;
-    try {
-      response = await api.post<NovaVendaResponse>('/venda', vendas);
-    } catch (failure) {
-      logSaleFailure(failure);
-      const answer = isRequestFailure(failure) ? failure.response : undefined;
-      if (answer) throw new Error(statusMessage(answer.status, answer.data));
-      if (!isNetworkError(failure)) throw failure;
-      if (isTimeoutError(failure)) {
-        throw new Error(
-          `${TIMEOUT_TEXT}\n\nTentativas realizadas: ${tryNumber}\n\n${SALE_MAY_BE_REGISTERED}`,
-        );
-      }
-      // Only a connection that was never made is safe to try again.
-      if (tryNumber < MAX_SALE_TRIES) {
-        const wait = SALE_RETRY_WAITS_MS[tentativas];
-        console.log(`⏳ Aguardando ${wait}ms antes de tentar novamente...`);
-        await saleRetry.wait(wait);
-        return VendaApiService.novaVenda(vendas, tryNumber);
-      }
-      throw new Error(`${NO_CONNECTION_TEXT}\n\nTentativas realizadas: ${tryNumber}`);
+    const result = await postRecord<NovaVendaResponse | null>(
+      '/venda',
+      vendas,
+      { onTry: logTry, onFailure: logSaleFailure },
+      tentativas,
+    );
+    if (result.ok) {
+      console.log('✅ Resposta da API recebida com sucesso:', JSON.stringify(result.response.data, null, 2));
+      return result.response;
     }
-    console.log('✅ Resposta da API recebida com sucesso:', JSON.stringify(response.data, null, 2));
-    return response;
+    const { kind, failure, tries } = result;
+    if (kind === 'answered' && isRequestFailure(failure) && failure.response) {
+      throw new Error(statusMessage(failure.response.status, failure.response.data));
+    }
+    if (kind === 'unknown') throw outcomeUnknownError(failure, tries);
+    if (kind === 'refused') throw new Error(`${NO_CONNECTION_TEXT}\n\nTentativas realizadas: ${tries}`);
+    throw failure;
   },
 
   /** A sold sale gathered from the report lists for the receipt drawn on the device. */

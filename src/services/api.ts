@@ -72,8 +72,20 @@ async function handleDataFailure(client: AxiosInstance, failure: unknown): Promi
 
   if (failure.response && answeredAddress(client, failure).includes('/imagem')) throw failure;
 
-  Toast.show({ type: 'error', text1: SERVER_ERROR_TOAST_TITLE, text2: toastMessage(failure) });
+  if (!config?.quietFailure) toastFailure(failure);
   throw failure;
+}
+
+function toastFailure(failure: RequestFailure): void {
+  Toast.show({ type: 'error', text1: SERVER_ERROR_TOAST_TITLE, text2: toastMessage(failure) });
+}
+
+/** The toast the data client would have shown, for the caller of a quiet request that gives up. */
+export function showDataFailureToast(failure: RequestFailure): void {
+  // A 401 that was never replayed ended in a refused renewal, whose alert has told the user.
+  const config = failure.config as DataRequestConfig | undefined;
+  if (failure.response?.status === 401 && !config?._isReplay) return;
+  toastFailure(failure);
 }
 
 function answeredAddress(client: AxiosInstance, failure: RequestFailure): string {

@@ -4,6 +4,13 @@ import { AxiosInstance, create } from 'axios';
 // renewal and error toast; this unit exists only so the renewal service can reach the clients
 // without an import cycle.
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller puts the failure into words itself: the data client shows no toast of its own. */
+    quietFailure?: boolean;
+  }
+}
+
 export const DATA_TIMEOUT_MS = 30000;
 export const AUTH_TIMEOUT_MS = 8000;
 export const SUPERTEF_TIMEOUT_MS = 30000;

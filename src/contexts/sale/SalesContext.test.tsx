@@ -130,7 +130,7 @@ describe('the sale state through SalesProvider', () => {
     });
   });
 
-  it('hands out its 26 members in order', () => {
+  it('hands out its 28 members in order', () => {
     const { result } = renderSale();
     expect(Object.keys(result.current)).toEqual([
       'customer',
@@ -159,6 +159,8 @@ describe('the sale state through SalesProvider', () => {
       'setSignature',
       'finish',
       'finishOrder',
+      'posting',
+      'postOutcomeUnknown',
     ]);
   });
 
@@ -604,5 +606,64 @@ describe('finishOrder', () => {
     );
     expect(error).toEqual(new Error('Não há itens na venda para finalizar.'));
     expect(stub.requests).toHaveLength(0);
+  });
+});
+
+describe('a post whose outcome is unknown', () => {
+  it('marks the sale until it is posted, whatever fails in between, for sales and orders alike', async () => {
+    tries(
+      { dropped: true },
+      { status: 500, data: { error: 'Falha' } },
+      { status: 200, data: { numVenda: 9 } },
+    );
+    const { result } = renderSale();
+    scriptSale(result);
+    expect(result.current.postOutcomeUnknown).toBe(false);
+
+    expect((await attempt(() => result.current.finish())).error).toBeDefined();
+    expect(result.current.postOutcomeUnknown).toBe(true);
+    // An answered refusal says nothing about the earlier post: the mark stays.
+    expect((await attempt(() => result.current.finish())).error).toBeDefined();
+    expect(result.current.postOutcomeUnknown).toBe(true);
+
+    expect(
+      (await attempt(() => result.current.finishOrder({ nomeSemCadastro: '', observacao: '' }))).value,
+    ).toEqual({ numVenda: 9 });
+    expect(result.current.postOutcomeUnknown).toBe(false);
+    expect(result.current.cart).toEqual([]);
+  });
+
+  it('keeps the payments while a post runs, and lets them go once it has failed', async () => {
+    let reply: (r: StubReply) => void = () => undefined;
+    let arrived: () => void = () => undefined;
+    const requested = new Promise<void>((r) => (arrived = r));
+    serve(
+      () =>
+        new Promise<StubReply>((r) => {
+          reply = r;
+          arrived();
+        }),
+    );
+    const { result } = renderSale();
+    scriptSale(result);
+    let running: Promise<unknown> = Promise.resolve();
+    act(() => {
+      running = result.current.finish().catch(() => undefined);
+    });
+    expect(result.current.posting).toBe(true);
+    await act(() => requested);
+    act(() => {
+      expect(result.current.removePayment({ id: 'D' })).toBe(false);
+    });
+    expect(result.current.payments).toHaveLength(2);
+    await act(async () => {
+      reply({ status: 500, data: { error: 'Falha' } });
+      await running;
+    });
+    expect(result.current.posting).toBe(false);
+    act(() => {
+      expect(result.current.removePayment({ id: 'D' })).toBe(true);
+    });
+    expect(result.current.payments).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import React, { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { isOutcomeUnknown } from '../../services/salePost';
 import { initialSaleState, SaleAction, saleReducer, saleTotals } from './saleReducer';
 import { submitOrder, submitSale } from './submitSale';
 import type {
@@ -36,13 +37,18 @@ export interface SalesContextValue {
   setDiscount: (discount: number) => void;
   payments: SalePayment[];
   addPayment: (payment: SalePayment) => void;
-  removePayment: (payment: Pick<SalePayment, 'id'>) => void;
+  /** False when refused: nothing is removed while the sale posts. */
+  removePayment: (payment: Pick<SalePayment, 'id'>) => boolean;
   paymentTotal: number;
   paymentRemaining: number;
   signature: string;
   setSignature: (signature: string) => void;
-  finish: (observacao?: string) => Promise<NovaVendaResponse>;
-  finishOrder: (input: FinishOrderInput) => Promise<PreVendaResponse>;
+  finish: (observacao?: string) => Promise<NovaVendaResponse | null>;
+  finishOrder: (input: FinishOrderInput) => Promise<PreVendaResponse | null>;
+  /** A post of this sale or order is under way: its payments cannot be removed. */
+  posting: boolean;
+  /** A post of this sale ended without knowing whether the server stored it; cleared by a reset. */
+  postOutcomeUnknown: boolean;
 }
 
 export const SUBMISSION_BUSY = 'Aguarde: outro envio desta venda ainda está em andamento.';
@@ -51,8 +57,8 @@ export const SUBMISSION_BUSY = 'Aguarde: outro envio desta venda ainda está em 
 export const SalesContext = createContext<SalesContextValue>({} as SalesContextValue);
 
 type Submission =
-  | { kind: 'sale'; promise: Promise<NovaVendaResponse> }
-  | { kind: 'order'; promise: Promise<PreVendaResponse> };
+  | { kind: 'sale'; promise: Promise<NovaVendaResponse | null> }
+  | { kind: 'order'; promise: Promise<PreVendaResponse | null> };
 
 export function SalesProvider({ children }: { children: ReactNode }) {
   // The latest state lives in a ref so that operations called back to back, and `finish` right
@@ -60,10 +66,28 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const latest = useRef(initialSaleState);
   const [state, setState] = useState(initialSaleState);
   const submission = useRef<Submission | null>(null);
+  const [posting, setPosting] = useState(false);
+  const [postOutcomeUnknown, setPostOutcomeUnknown] = useState(false);
 
   const dispatch = useCallback((action: SaleAction) => {
     latest.current = saleReducer(latest.current, action);
     setState(latest.current);
+    // The mark belongs to the sale it was set for; a new sale starts without it.
+    if (action.type === 'reset') setPostOutcomeUnknown(false);
+  }, []);
+
+  // Runs one post: while it runs the payments stay, and an unknown outcome marks the sale.
+  const track = useCallback((next: Submission) => {
+    submission.current = next;
+    setPosting(true);
+    const done = () => {
+      submission.current = null;
+      setPosting(false);
+    };
+    next.promise.then(done, (failure: unknown) => {
+      if (isOutcomeUnknown(failure)) setPostOutcomeUnknown(true);
+      done();
+    });
   }, []);
 
   const operations = useMemo(
@@ -81,7 +105,12 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       setAddition: (addition: number) => dispatch({ type: 'setAddition', addition }),
       setDiscount: (discount: number) => dispatch({ type: 'setDiscount', discount }),
       addPayment: (payment: SalePayment) => dispatch({ type: 'addPayment', payment }),
-      removePayment: (payment: Pick<SalePayment, 'id'>) => dispatch({ type: 'removePayment', payment }),
+      removePayment: (payment: Pick<SalePayment, 'id'>) => {
+        // The record on its way holds this payment; the sale on screen must keep it too.
+        if (submission.current) return false;
+        dispatch({ type: 'removePayment', payment });
+        return true;
+      },
       setSignature: (signature: string) => dispatch({ type: 'setSignature', signature }),
     }),
     [dispatch],
@@ -90,7 +119,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   // One post at a time: a second call of the same kind while one runs joins it (same outcome, no
   // second request); a call of the other kind is refused.
   const finish = useCallback(
-    (observacao = ''): Promise<NovaVendaResponse> => {
+    (observacao = ''): Promise<NovaVendaResponse | null> => {
       const running = submission.current;
       if (running?.kind === 'sale') return running.promise;
       if (running) return Promise.reject(new Error(SUBMISSION_BUSY));
@@ -98,18 +127,14 @@ export function SalesProvider({ children }: { children: ReactNode }) {
         dispatch({ type: 'reset' });
         return body;
       });
-      submission.current = { kind: 'sale', promise };
-      const done = () => {
-        submission.current = null;
-      };
-      promise.then(done, done);
+      track({ kind: 'sale', promise });
       return promise;
     },
-    [dispatch],
+    [dispatch, track],
   );
 
   const finishOrder = useCallback(
-    (input: FinishOrderInput): Promise<PreVendaResponse> => {
+    (input: FinishOrderInput): Promise<PreVendaResponse | null> => {
       const running = submission.current;
       if (running?.kind === 'order') return running.promise;
       if (running) return Promise.reject(new Error(SUBMISSION_BUSY));
@@ -117,14 +142,10 @@ export function SalesProvider({ children }: { children: ReactNode }) {
         dispatch({ type: 'reset' });
         return body;
       });
-      submission.current = { kind: 'order', promise };
-      const done = () => {
-        submission.current = null;
-      };
-      promise.then(done, done);
+      track({ kind: 'order', promise });
       return promise;
     },
-    [dispatch],
+    [dispatch, track],
   );
 
   const value = useMemo<SalesContextValue>(() => {
@@ -156,8 +177,10 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       setSignature: operations.setSignature,
       finish,
       finishOrder,
+      posting,
+      postOutcomeUnknown,
     };
-  }, [state, operations, finish, finishOrder]);
+  }, [state, operations, finish, finishOrder, posting, postOutcomeUnknown]);
 
   return <SalesContext.Provider value={value}>{children}</SalesContext.Provider>;
 }

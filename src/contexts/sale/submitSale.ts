@@ -4,6 +4,7 @@ import { describeFailure } from '../../services/failures';
 import { LARGE_PAYLOAD_BYTES, payloadSizeText, utf8ByteLength } from '../../services/payloadSize';
 import { PreVendaApiService } from '../../services/PreVendaApiService';
 import { isNetworkError } from '../../services/saleErrors';
+import { isOutcomeUnknown } from '../../services/salePost';
 import { USER_KEY } from '../../services/signInStorage';
 import { VendaApiService } from '../../services/VendaApiService';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -34,7 +35,7 @@ function isWordedNetworkFailure(failure: unknown): boolean {
  * Posts the sale as it stands in `state`. Resolves with the server's answer body; rejects with a
  * plain error whose message is the text for the user.
  */
-export async function submitSale(state: SaleState, observacao = ''): Promise<NovaVendaResponse> {
+export async function submitSale(state: SaleState, observacao = ''): Promise<NovaVendaResponse | null> {
   const usuario = await keyValueStore.getItem(USER_KEY);
   const record = buildSaleRecord(state, { observacao, usuario, now: new Date() });
   try {
@@ -68,12 +69,16 @@ export async function submitSale(state: SaleState, observacao = ''): Promise<Nov
       console.warn('⚠️ Erro de rede detectado. Os dados da venda foram preservados para nova tentativa.');
       console.warn('Dados da venda que falharam:', JSON.stringify(maskedForLog(record), null, 2));
     }
-    throw new Error(failureMessageOf(failure));
+    // An unknown outcome keeps its mark, so the sale can ask before it is posted again.
+    throw isOutcomeUnknown(failure) ? failure : new Error(failureMessageOf(failure));
   }
 }
 
 /** Posts the cart as an order. Resolves with the server's answer body; a request failure comes back unchanged. */
-export async function submitOrder(state: SaleState, input: FinishOrderInput): Promise<PreVendaResponse> {
+export async function submitOrder(
+  state: SaleState,
+  input: FinishOrderInput,
+): Promise<PreVendaResponse | null> {
   const usuario = await keyValueStore.getItem(USER_KEY);
   const record = buildPreSaleRecord(state, { ...input, usuario, now: new Date() });
   // An order without lines is no order; the server would store an empty one.

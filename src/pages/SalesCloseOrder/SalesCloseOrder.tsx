@@ -11,6 +11,7 @@ import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, isRequestFailure } from '../../services';
+import { useRepostQuestion } from '../components/useRepostQuestion';
 import styles from './styles';
 
 /** The order form: an optional name without registration and an observation, then the order is posted. */
@@ -29,13 +30,14 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
   // confirmation from.
   usePreventRemove(busy, () => {});
 
-  const handleFinish = async () => {
+  const postOrder = async () => {
     if (posting.current) return;
     posting.current = true;
     setBusy(true);
     try {
       const body = await mutateAsync({ nomeSemCadastro, observacao });
-      navigation.push('SalesCloseOrderFinish', { numVenda: body.numVenda ?? '' });
+      // Any 2xx is a posted order; its number is shown as it comes when there is one.
+      navigation.push('SalesCloseOrderFinish', { numVenda: orderNumberOf(body) });
     } catch (failure) {
       console.error('Erro ao finalizar pedido:', describeFailure(failure));
       // A refused request has had the data client's toast; a refusal of the sale itself has not.
@@ -50,6 +52,13 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
       posting.current = false;
       setBusy(false);
     }
+  };
+
+  const repost = useRepostQuestion(() => void postOrder());
+
+  const handleFinish = () => {
+    if (posting.current) return;
+    repost.request();
   };
 
   const handleBack = () => {
@@ -99,7 +108,7 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
             style={[styles.input, styles.centred, styles.observation]}
             contentStyle={styles.observationText}
           />
-          <TouchableOpacity testID="order-finish" onPress={() => void handleFinish()} style={styles.finish}>
+          <TouchableOpacity testID="order-finish" onPress={handleFinish} style={styles.finish}>
             {busy ? (
               <ActivityIndicator size="small" color={Colors.TextPrimary} testID="order-busy" />
             ) : (
@@ -111,6 +120,13 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
           </TouchableOpacity>
         </View>
       </View>
+      {repost.dialog}
     </View>
   );
+}
+
+function orderNumberOf(body: unknown): number | string {
+  const value: unknown =
+    typeof body === 'object' && body !== null ? (body as { numVenda?: unknown }).numVenda : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }

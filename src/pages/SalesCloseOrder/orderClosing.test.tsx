@@ -10,6 +10,7 @@ import { notifierSaleStep, STEPS } from '../../events';
 import { eventBus } from '../../events/eventBus';
 import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
+import { saleRetry } from '../../services/salePost';
 import { SalesCloseOrderFinish } from '../SalesCloseOrderFinish';
 import { SalesCloseOrder } from './SalesCloseOrder';
 
@@ -32,6 +33,8 @@ beforeEach(() => {
   restore = axiosStub(api, (request) => new Promise((reply) => pending.push({ request, reply }))).restore;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(saleRetry, 'wait').mockResolvedValue(undefined);
   steps = [];
   eventBus.add(notifierSaleStep.name, listen);
 });
@@ -122,6 +125,40 @@ describe('posting the order', () => {
     expect(orders()).toHaveLength(2);
     // The data client's toast is the only message.
     expect(toast.mock.calls.map(([t]) => t.text1)).toEqual(['Erro ao comunicar com o servidor']);
+  });
+
+  it('a refused connection is posted again without a toast, and a null answer still confirms', async () => {
+    await open();
+    await press('order-finish');
+    await answer(0, { network: true });
+    await answer(1, { status: 200, data: null });
+    expect(orders()).toHaveLength(2);
+    expect(screen.getByTestId('order-number').props.children).toBe('Pedido registrado (número indisponível)');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('after a lost answer asks before posting again, and posts only on "Enviar novamente"', async () => {
+    await open();
+    await press('order-finish');
+    await answer(0, { dropped: true });
+    expect(orders()).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0].text2).toMatch(/Confira em Consultar Vendas antes de tentar novamente\.$/);
+
+    await press('order-finish');
+    expect(
+      screen.getByText('A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?'),
+    ).toBeTruthy();
+    await press('confirm-dialog-cancel');
+    expect(orders()).toHaveLength(1);
+    await press('order-finish');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    });
+    expect(orders()).toHaveLength(2);
+    await answer(1, { status: 200, data: { numVenda: 503 } });
+    expect(screen.getByTestId('order-number').props.children).toBe('Pedido n° 503');
   });
 
   it('an empty cart is never posted', async () => {

@@ -52,7 +52,9 @@ export function SalesCloseOrderFinish({ navigation, route }: ScreenProps<'SalesC
             Pedido concluído com sucesso
           </Text>
           <Text fs={20} bold c={Colors.TextSecond} testID="order-number">
-            {`Pedido n° ${String(route.params.numVenda)}`}
+            {String(route.params.numVenda) === ''
+              ? 'Pedido registrado (número indisponível)'
+              : `Pedido n° ${String(route.params.numVenda)}`}
           </Text>
           <TouchableOpacity testID="order-home" onPress={handleClose} style={styles.home}>
             <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.TextPrimary} />

@@ -129,18 +129,107 @@ describe('finishing the sale', () => {
     expect(sale.cart).toEqual([]);
   });
 
-  it('opens the finished sale without a number when the answer has none', async () => {
+  it.each<[string, unknown, object]>([
+    ['no number', { mensagem: 'ok' }, {}],
+    ['a null body', null, {}],
+    ['an empty body', '', {}],
+    ['a text body', 'Venda gravada', {}],
+    ['a null number', { NumeroVenda: null }, {}],
+    ['a number that is no number', { NumeroVenda: 'abc' }, {}],
+    ['a number in a record', { NumeroVenda: { n: 1 } }, {}],
+    ['a numeric text', { NumeroVenda: ' 1008 ' }, { numVenda: '1008' }],
+  ])('counts a 2xx with %s as posted', async (_case, data, params) => {
     await open();
     await press('payment-full-finish');
-    await answer(0, { status: 200, data: { mensagem: 'ok' } });
-    expect(JSON.parse(screen.getByTestId('probe-SalesFinished').props.children)).toEqual({});
+    await answer(0, { status: 201, data });
+    expect(JSON.parse(screen.getByTestId('probe-SalesFinished').props.children)).toEqual(params);
+    expect(sale.cart).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows no toast for a refused try that was posted again with success', async () => {
+    await open();
+    await press('payment-full-finish');
+    await answer(0, { network: true });
+    await answer(1, { status: 200, data: { NumeroVenda: 1007 } });
+    expect(posts()).toHaveLength(2);
+    expect(shown('SalesFinished')).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a post whose outcome is unknown', () => {
+  const ASK = 'A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?';
+  const asked = () => screen.queryByText(ASK) !== null;
+
+  it.each<[string, StubReply]>([
+    ['a time-out', { timeout: true }],
+    ['a connection dropped after the body went out', { dropped: true }],
+  ])('after %s asks before posting again, and posts only on "Enviar novamente"', async (_case, reply) => {
+    await open();
+    await press('payment-full-finish');
+    await answer(0, reply);
+    expect(posts()).toHaveLength(1);
+    expect(lastToast()).toMatchObject({ type: 'error', text1: 'Erro de conexão' });
+    expect(lastToast().text2).toMatch(/Confira em Consultar Vendas antes de tentar novamente\.$/);
+
+    await press('payment-full-finish');
+    expect(asked()).toBe(true);
+    await press('confirm-dialog-cancel');
+    expect(posts()).toHaveLength(1);
+
+    await press('payment-full-finish');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('payment-full-finish'));
+    });
+    expect(posts()).toHaveLength(2);
+    await answer(1, { status: 200, data: { NumeroVenda: 1007 } });
+    expect(shown('SalesFinished')).toBe(true);
+    // Posted: the next sale starts without the mark.
+    expect(sale.postOutcomeUnknown).toBe(false);
+  });
+
+  it('keeps the mark with the sale when a payment is removed', async () => {
+    await open();
+    await press('payment-full-finish');
+    await answer(0, { dropped: true });
+    await press('payment-received-0-remove');
+    expect(shown('SalesPayment')).toBe(true);
+    expect(sale.postOutcomeUnknown).toBe(true);
+  });
+});
+
+describe('while the sale posts', () => {
+  it('refuses to remove a payment: the screen stays and the sale keeps it', async () => {
+    await open();
+    await press('payment-full-finish');
+    await press('payment-received-0-remove');
+    expect(onScreen()).toBe(true);
+    expect(sale.payments).toHaveLength(1);
+    await act(async () => {
+      expect(sale.removePayment({ id: 'D' })).toBe(false);
+    });
+    expect(sale.payments).toHaveLength(1);
+    await answer(0, { status: 200, data: { NumeroVenda: 1007 } });
+    expect(shown('SalesFinished')).toBe(true);
+  });
+
+  it('refuses a removal pressed in the same moment as "Finalizar"', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-full-finish'));
+      fireEvent.press(screen.getByTestId('payment-received-0-remove'));
+    });
+    expect(onScreen()).toBe(true);
+    expect(sale.payments).toHaveLength(1);
   });
 });
 
 describe('a failed post', () => {
   it.each<[string, StubReply[], string]>([
     ['no connection, four times', Array(4).fill({ network: true }), 'Erro de conexão'],
-    ['a time-out', [{ timeout: true }], 'Erro de conexão'],
     ['a 404 without a body', [{ status: 404, data: '' }], 'Endpoint não encontrado'],
     [
       'a refusal of the server',
@@ -181,12 +270,16 @@ describe('a failed post', () => {
     expect(sale.cart).toHaveLength(1);
   });
 
-  it('removing a payment goes back to the payment screen at once', async () => {
+  it('removing a payment goes back to the payment screen at once, once however quickly it is tapped', async () => {
     await open();
-    await press('payment-received-0-remove');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-received-0-remove'));
+      fireEvent.press(screen.getByTestId('payment-received-0-remove'));
+    });
     expect(sale.payments).toEqual([]);
     expect(onScreen()).toBe(false);
     expect(shown('SalesPayment')).toBe(true);
+    expect(shown('SalesClose')).toBe(false);
   });
 });
 

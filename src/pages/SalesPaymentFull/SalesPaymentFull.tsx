@@ -20,8 +20,10 @@ import { Colors } from '../../global/Colors';
 import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../navigation/types';
+import { answerNumber } from '../../utils';
 import { PaymentReceived } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
+import { useRepostQuestion } from '../components/useRepostQuestion';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';
 import styles, { DIAGONAL, HEADER_GRADIENT } from './styles';
 
@@ -55,6 +57,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const busy = useRef(false);
   // Read synchronously by the removal guard, so a permission given in a handler holds at once.
   const leaveAllowed = useRef(false);
+  const leaving = useRef(false);
 
   const post = useMutation({ mutationFn: (text: string) => finish(text) });
   const { mutateAsync } = post;
@@ -89,7 +92,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const observationIn = useSpringEntrance(200);
   const buttonIn = useSpringEntrance(250);
 
-  const handleFinish = async () => {
+  const postSale = async () => {
     if (busy.current) return;
     busy.current = true;
     Keyboard.dismiss();
@@ -101,7 +104,8 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       setPhase('posted');
       // A success always reaches the finished-sale screen, which later closes this one with it.
       leaveAllowed.current = true;
-      navigation.navigate('SalesFinished', { numVenda: body.NumeroVenda });
+      // Any 2xx is a posted sale; its number only when the answer holds one.
+      navigation.navigate('SalesFinished', { numVenda: answerNumber(body, 'NumeroVenda') });
     } catch (failure) {
       const message = messageOf(failure);
       // Nothing to remove that could fix the sale: the way back to the payment screen opens.
@@ -118,7 +122,18 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
     }
   };
 
+  const repost = useRepostQuestion(() => void postSale());
+
+  const handleFinish = () => {
+    if (busy.current) return;
+    repost.request();
+  };
+
+  // Asked at the press itself: the post may have begun in this same moment.
+  const canRemovePayment = () => !busy.current && !leaving.current;
+
   const handleRemovePayment = () => {
+    leaving.current = true;
     leaveAllowed.current = true;
     navigation.goBack();
   };
@@ -156,7 +171,12 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
         </LinearGradient>
         <View style={styles.body}>
           <Animated.View style={[styles.payments, paymentsIn]}>
-            <PaymentReceived padding={0} gap={spacing.sm} onRemovePayment={handleRemovePayment} />
+            <PaymentReceived
+              padding={0}
+              gap={spacing.sm}
+              onRemovePayment={handleRemovePayment}
+              canRemove={canRemovePayment}
+            />
           </Animated.View>
           <Animated.View style={signatureIn}>
             <TouchableOpacity
@@ -192,7 +212,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
             <TouchableOpacity
               testID="payment-full-finish"
               disabled={finishing}
-              onPress={() => void handleFinish()}
+              onPress={handleFinish}
               style={finishing && styles.finishBusy}
             >
               <LinearGradient
@@ -222,6 +242,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
           ) : null}
         </View>
       </Animated.View>
+      {repost.dialog}
     </View>
   );
 }

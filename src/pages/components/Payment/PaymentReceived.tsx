@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { DeleteIcon, Text } from '../../../components';
@@ -15,6 +15,8 @@ export interface PaymentReceivedProps {
   gap?: number;
   /** Called after a payment has been removed. */
   onRemovePayment?: () => void;
+  /** Asked at each press: false refuses the removal (the caller is posting the sale). */
+  canRemove?: () => boolean;
 }
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -25,9 +27,11 @@ interface RowProps {
   payment: SalePayment;
   index: number;
   onRemove: (payment: SalePayment) => void;
+  /** The sale is posting: nothing can be removed. */
+  locked: boolean;
 }
 
-function PaymentRow({ payment, index, onRemove }: RowProps) {
+function PaymentRow({ payment, index, onRemove, locked }: RowProps) {
   const entrance = useSpringEntrance(index * ROW_DELAY_MS, 'right');
   const button = useSpringEntrance(index * ROW_DELAY_MS + BUTTON_DELAY_MS, 'right');
   return (
@@ -45,6 +49,7 @@ function PaymentRow({ payment, index, onRemove }: RowProps) {
             accessibilityRole="button"
             accessibilityLabel={`Remover ${payment.descricao}`}
             hitSlop={HIT_SLOP}
+            disabled={locked}
             onPress={() => onRemove(payment)}
             style={styles.remove}
           >
@@ -57,13 +62,20 @@ function PaymentRow({ payment, index, onRemove }: RowProps) {
 }
 
 /** The payments taken, each with a remove button unless a card machine charged it. */
-export function PaymentReceived({ padding = 10, gap = 8, onRemovePayment }: PaymentReceivedProps) {
-  const { payments, removePayment } = useSalesContext();
+export function PaymentReceived({ padding = 10, gap = 8, onRemovePayment, canRemove }: PaymentReceivedProps) {
+  const { payments, removePayment, posting } = useSalesContext();
+  // One removal per press: a second tap before the list is drawn again removes nothing more.
+  const removing = useRef(false);
+  useEffect(() => {
+    removing.current = false;
+  }, [payments]);
   if (payments.length === 0) return null;
 
   // Removing one drops every payment of its letter (the sale state's rule).
   const handleRemovePayment = (payment: SalePayment) => {
-    removePayment(payment);
+    if (removing.current || canRemove?.() === false) return;
+    if (!removePayment(payment)) return;
+    removing.current = true;
     onRemovePayment?.();
   };
 
@@ -75,6 +87,7 @@ export function PaymentReceived({ padding = 10, gap = 8, onRemovePayment }: Paym
           payment={payment}
           index={index}
           onRemove={handleRemovePayment}
+          locked={posting}
         />
       ))}
     </View>

@@ -1,0 +1,111 @@
+// Posting a sale or an order: the tries, and what a failed try means for the record. A record is
+// posted again only when its body certainly never reached the server; once the whole body was
+// handed to the connection, a failure without an answer may hide a stored record.
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
+
+import { api } from './api';
+import { isRequestFailure } from './failures';
+import { isNetworkError, isTimeoutError } from './saleErrors';
+
+/** A record is posted at most this many times while no connection takes it. */
+export const MAX_SALE_TRIES = 4;
+/** The pause after try 1, 2 and 3 before the next one, in ms. */
+export const SALE_RETRY_WAITS_MS = [1000, 2000, 3000] as const;
+
+/** The pause between two tries; tests replace `wait` so they need not sleep. */
+export const saleRetry = {
+  wait: (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+const TIMEOUT_TEXT =
+  'O servidor demorou muito para responder (timeout).\n\nTente novamente ou verifique sua conexão com a internet.';
+const DROPPED_TEXT = 'O servidor não respondeu: a conexão caiu depois do envio.';
+/** After an unknown outcome the record may be on the server already; the user must look first. */
+export const SALE_MAY_BE_REGISTERED =
+  'A venda pode ter sido registrada no servidor. Confira em Consultar Vendas antes de tentar novamente.';
+
+/** How a post ended without success. */
+export type PostFailureKind =
+  /** The server answered with a failure status, so it did not take the record. */
+  | 'answered'
+  /** No connection took the body, on every try. */
+  | 'refused'
+  /** The body went out and no answer came back (time-out, dropped connection): it may be stored. */
+  | 'unknown'
+  /** Any other failure without an answer, such as a cancelled request. */
+  | 'other';
+
+export type PostResult<T> =
+  | { ok: true; response: AxiosResponse<T> }
+  | { ok: false; kind: PostFailureKind; failure: unknown; tries: number };
+
+export interface PostHooks {
+  /** Called before each try with its number (from 1). */
+  onTry?: (tryNumber: number) => void;
+  /** Called with each failed try's failure. */
+  onFailure?: (failure: unknown) => void;
+}
+
+/** The whole body was handed to the connection (XHR upload `load`, as axios reports it). */
+function wholeBodySent(event: AxiosProgressEvent): boolean {
+  // Without a known length any byte sent may have been all of it.
+  if (event.total === undefined || event.total === 0) return event.loaded > 0;
+  return event.loaded >= event.total;
+}
+
+function kindOf(failure: unknown, bodySent: boolean): PostFailureKind {
+  if (isRequestFailure(failure) && failure.response) return 'answered';
+  if (!isNetworkError(failure)) return 'other';
+  if (bodySent || isTimeoutError(failure)) return 'unknown';
+  return 'refused';
+}
+
+/**
+ * Posts `body` on the data client, trying again (after 1, 2 and 3 s) only while no connection
+ * takes it. The tries are quiet: the caller words the outcome once it is final.
+ */
+export async function postRecord<T>(
+  path: string,
+  body: unknown,
+  hooks: PostHooks = {},
+  triesBefore = 0,
+): Promise<PostResult<T>> {
+  for (let tryNumber = triesBefore + 1; ; tryNumber++) {
+    hooks.onTry?.(tryNumber);
+    let bodySent = false;
+    try {
+      const response = await api.post<T>(path, body, {
+        quietFailure: true,
+        onUploadProgress: (event) => {
+          if (wholeBodySent(event)) bodySent = true;
+        },
+      });
+      return { ok: true, response };
+    } catch (failure) {
+      hooks.onFailure?.(failure);
+      const kind = kindOf(failure, bodySent);
+      if (kind !== 'refused' || tryNumber >= MAX_SALE_TRIES) {
+        return { ok: false, kind, failure, tries: tryNumber };
+      }
+      const wait = SALE_RETRY_WAITS_MS[tryNumber - 1];
+      console.log(`⏳ Aguardando ${wait}ms antes de tentar novamente...`);
+      await saleRetry.wait(wait);
+    }
+  }
+}
+
+/** The error of a post whose outcome is unknown: its message ends with the advice to look first. */
+export function outcomeUnknownError(failure: unknown, tries: number): Error {
+  const lead = isTimeoutError(failure) ? TIMEOUT_TEXT : DROPPED_TEXT;
+  const error = new Error(`${lead}\n\nTentativas realizadas: ${tries}\n\n${SALE_MAY_BE_REGISTERED}`);
+  return Object.assign(error, { outcomeUnknown: true as const });
+}
+
+/** A failure after which the record may or may not be on the server. */
+export function isOutcomeUnknown(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { outcomeUnknown?: unknown }).outcomeUnknown === true
+  );
+}
