@@ -1,30 +1,10 @@
 // Quantities and turnover shown without `numberFormat`: the number in its shortest form, a point before
 // any decimals, no thousands separator. Sums are exact decimal sums (0.1 + 0.2 + 0.3 is "0.6", not
 // "0.6000000000000001"), with no limit on the decimals (a stock of 0.0005 m of fabric still counts).
+import { decimalOf, type Decimal } from '../contexts/sale/money';
 import { toAmount } from './amounts';
 
-interface Decimal {
-  /** The digits as a whole number, sign included. */
-  digits: bigint;
-  /** How many of them lie after the point. */
-  places: number;
-}
-
-const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/;
-
-/** The exact decimal that a number's shortest text names ("1e-7" and "1e+21" included). */
-function decimalOf(value: number): Decimal {
-  const match = NUMBER_TEXT.exec(String(value));
-  if (!match) return { digits: BigInt(0), places: 0 };
-  const [, sign, whole, fraction = '', exponent = '0'] = match;
-  let digits = whole + fraction;
-  let places = fraction.length - Number(exponent);
-  if (places < 0) {
-    digits += '0'.repeat(-places);
-    places = 0;
-  }
-  return { digits: BigInt(sign + digits), places };
-}
+const ZERO: Decimal = { digits: BigInt(0), places: 0 };
 
 function decimalText({ digits, places }: Decimal): string {
   const negative = digits < BigInt(0);
@@ -39,7 +19,7 @@ function decimalText({ digits, places }: Decimal): string {
 
 /** The exact sum of the values (absent and non-numeric ones count as 0) in its shortest form. */
 export function plainSum(values: readonly unknown[]): string {
-  const decimals = values.map((value) => decimalOf(toAmount(value)));
+  const decimals = values.map((value) => decimalOf(toAmount(value)) ?? ZERO);
   const places = decimals.reduce((most, d) => Math.max(most, d.places), 0);
   let total = BigInt(0);
   for (const d of decimals) total += d.digits * BigInt(10) ** BigInt(places - d.places);

@@ -12,8 +12,8 @@ export interface ProductRecord {
   descMarcaprod?: string | null;
   /** Quantity in stock. */
   qtadeProduto: number;
-  /** Unit price in reais. */
-  valorunitProduto: number;
+  /** Unit price in reais: a number, at times numeric text ("12.50"); may be missing or unusable. */
+  valorunitProduto?: number | string | null;
   /** Equals `codTamanho` of a size row. */
   codTamanho?: number | null;
   /** Equals `codSubgruprod` of a sub-group row. */

@@ -1,10 +1,13 @@
 import {
   compare,
+  decimalOf,
   fromCents,
   isAmountWithinBounds,
+  isValidUnitPrice,
   isQuantityWithinBounds,
   MAX_AMOUNT_CENTS,
   MAX_QUANTITY,
+  lineTotalMills,
   multiply,
   normalizeReais,
   remainder,
@@ -65,5 +68,47 @@ describe('money in whole cents and thousandths', () => {
     ['amount in cents', isAmountWithinBounds, MAX_AMOUNT_CENTS + 1, false],
   ])('a typed %s of %p fits its bound: %p', (_kind, check, value, expected) => {
     expect(check(value)).toBe(expected);
+  });
+});
+
+describe('unit prices', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a number', 12.5, true],
+    ['numeric text', '12.50', true],
+    ['numeric text with blanks around it', ' 7 ', true],
+    ['a free product', 0, true],
+    ['four decimals', 0.0125, true],
+    ['a negative number', -1, false],
+    ['negative text', '-0.01', false],
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['empty text', '', false],
+    ['text that is no number', 'R$ 12', false],
+    ['a decimal comma', '12,50', false],
+    ['not a number', Number.NaN, false],
+    ['infinite', Number.POSITIVE_INFINITY, false],
+  ])('%s (%p) can be sold: %p', (_case, price, expected) => {
+    expect(isValidUnitPrice(price)).toBe(expected);
+  });
+
+  it.each<[unknown, number, number]>([
+    [0.0125, 40, 0.5],
+    [1.2345, 2, 2.469],
+    [0.0004, 1000, 0.4],
+    ['12.50', 3, 37.5],
+    // Rounded once, half away from zero, after the exact product: 0,1115 × 3 = 0,3345.
+    [0.1115, 3, 0.335],
+    [0.0005, 1, 0.001],
+    [19.9, 999999, 19899980.1],
+    [1e-7, 10000000, 1],
+  ])('%p × %p is %p, computed at the price’s own scale', (price, quantity, expected) => {
+    expect(multiply(price, quantity)).toBe(expected);
+  });
+
+  it('counts a price that is not a number as nothing, and reads the decimal exactly', () => {
+    expect(lineTotalMills(undefined, 3)).toBe(0);
+    expect(lineTotalMills('abc', 3)).toBe(0);
+    expect(decimalOf('12.50')).toEqual({ digits: 1250n, places: 2 });
+    expect(decimalOf(1e21)).toEqual({ digits: 10n ** 21n, places: 0 });
   });
 });

@@ -76,16 +76,70 @@ export function normalizeReais(reais: number): number {
   return fromMills(toMills(reais));
 }
 
-/** Unit price times a quantity, in thousandths (a non-numeric price or quantity counts as 0). */
-export function lineTotalMills(unitPrice: number, quantity: number): Mills {
-  const price = toMills(unitPrice);
-  if (Number.isNaN(price) || !Number.isFinite(quantity)) return 0;
-  // Quantities are whole units; a fractional one is still rounded to the thousandth.
-  return Math.round(price * quantity);
+/** A finite decimal held exactly: `digits` × 10^−`places` (12,50 is 1250 with 2 places). */
+export interface Decimal {
+  digits: bigint;
+  places: number;
+}
+
+const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+/** Past any exponent a double can hold: a longer one is no amount. */
+const MAX_EXPONENT = 400;
+
+/**
+ * The exact decimal that a number's shortest text names, or that a numeric text names as the server
+ * wrote it ("12.50", "1e-7"); undefined for anything else (absent, empty, NaN, "abc", "12,50").
+ */
+export function decimalOf(value: unknown): Decimal | undefined {
+  let text: string;
+  if (typeof value === 'number') text = String(value);
+  else if (typeof value === 'string') text = value.trim();
+  else return undefined;
+  const match = DECIMAL_TEXT.exec(text);
+  if (!match || !Number.isFinite(Number(text))) return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  if (whole === '' && fraction === '') return undefined;
+  if (Math.abs(Number(exponent)) > MAX_EXPONENT) return undefined;
+  let digits = whole + fraction;
+  let places = fraction.length - Number(exponent);
+  if (places < 0) {
+    digits += '0'.repeat(-places);
+    places = 0;
+  }
+  return { digits: BigInt(sign === '-' ? `-${digits}` : digits), places };
+}
+
+/** The decimal to `places` decimals, rounded once, half away from zero, as a whole number. */
+function roundedTo({ digits, places: from }: Decimal, places: number): number {
+  if (from <= places) return Number(digits * 10n ** BigInt(places - from));
+  const divisor = 10n ** BigInt(from - places);
+  const size = digits < 0n ? -digits : digits;
+  const rounded = (2n * size + divisor) / (2n * divisor);
+  return Number(digits < 0n ? -rounded : rounded);
+}
+
+/**
+ * Whether a unit price can be sold: a number, or numeric text as the server may send it ("12.50"),
+ * not below 0. An absent price, one that is not a number and a negative one cannot.
+ */
+export function isValidUnitPrice(price: unknown): boolean {
+  const decimal = decimalOf(price);
+  return decimal !== undefined && decimal.digits >= 0n;
+}
+
+/**
+ * Unit price times a quantity in thousandths, computed exactly at the price's own scale and rounded
+ * once (0,0125 × 40 is 0,500, not 0,013 × 40). A price or quantity that is not a number counts as 0.
+ */
+export function lineTotalMills(unitPrice: unknown, quantity: number): Mills {
+  const price = decimalOf(unitPrice);
+  const units = decimalOf(quantity);
+  if (!price || !units) return 0;
+  return roundedTo({ digits: price.digits * units.digits, places: price.places + units.places }, 3);
 }
 
 /** Unit price times a quantity, in reais. */
-export function multiply(unitPrice: number, quantity: number): number {
+export function multiply(unitPrice: unknown, quantity: number): number {
   return fromMills(lineTotalMills(unitPrice, quantity));
 }
 

@@ -1,4 +1,6 @@
-import { superTEFRecords } from './saleRecords';
+import type { ProductRecord } from '../../services/records';
+import { initialSaleState, saleReducer } from './saleReducer';
+import { buildSaleRecord, superTEFRecords } from './saleRecords';
 import type { SalePayment, SuperTEFPaymentStatus } from './types';
 
 const charge = (status: SuperTEFPaymentStatus, valor = 10): SalePayment => ({
@@ -73,5 +75,45 @@ describe('card-machine records of a sale', () => {
     ],
   ])('%s', (_case, status, expected) => {
     expect(superTEFRecords([charge(status)])[0]).toMatchObject(expected);
+  });
+});
+
+describe('the lines of a posted sale', () => {
+  const product = (numProduto: number, valorunitProduto: unknown): ProductRecord =>
+    ({ numProduto, descProduto: 'ITEM', qtadeProduto: 1, valorunitProduto }) as ProductRecord;
+
+  it.each<[string, [unknown, number][], string[], number]>([
+    ['four decimals: the price as sent, the subtotal from the exact line', [[0.0125, 40]], ['0.0125'], 0.5],
+    ['numeric text travels as the server wrote it', [['12.50', 2]], ['12.50'], 25],
+    [
+      'the subtotal is the sum of the lines',
+      [
+        [1.2345, 2],
+        [0.0004, 1000],
+        [19.9, 3],
+      ],
+      ['1.2345', '0.0004', '19.9'],
+      62.569,
+    ],
+    [
+      'a product without a usable price is never posted',
+      [
+        [null, 1],
+        [undefined, 1],
+        [-1, 1],
+        [10, 1],
+      ],
+      ['10'],
+      10,
+    ],
+  ])('%s', (_case, lines, prices, subtotal) => {
+    const state = lines.reduce(
+      (s, [price, quantidade], i) =>
+        saleReducer(s, { type: 'addProduct', product: product(i + 1, price), quantidade }),
+      initialSaleState,
+    );
+    const record = buildSaleRecord(state, { usuario: 'ana', now: new Date(2025, 4, 15) });
+    expect(record.itens.map((item) => item.PRECO)).toEqual(prices);
+    expect(record.SUBTOTAL).toBe(subtotal);
   });
 });

@@ -46,7 +46,8 @@ export function localDate(now: Date): string {
 export function itemRecord(line: CartItem): SaleItemRecord {
   return {
     NUMPRODUTO: line.numProduto,
-    // JavaScript writes a number as the shortest decimal that reads back the same: 19.9, 10.
+    // As the server sent it: a number in its shortest decimal (19.9, 10), numeric text unchanged
+    // ("12.50"). A line always has a usable price; the cart refuses any other.
     PRECO: String(line.valorunitProduto),
     QUATIDADE: line.quantidade,
     DESCONTO: 0,

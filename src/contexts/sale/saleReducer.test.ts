@@ -131,6 +131,38 @@ describe('cart', () => {
   });
 });
 
+describe('prices', () => {
+  const priced = (numProduto: number, valorunitProduto: unknown): ProductRecord =>
+    ({ ...camisa, numProduto, valorunitProduto }) as ProductRecord;
+
+  it.each<[string, unknown, number]>([
+    ['numeric text counts as its number', '12.50', 25],
+    ['four decimals are multiplied before rounding', 0.0125, 0.025],
+    ['a free product is sold', 0, 0],
+  ])('%s', (_case, price, cartTotal) => {
+    const state = run([add(priced(1, price), 2)]);
+    expect(state.cart).toHaveLength(1);
+    expect(saleTotals(state).cartTotal).toBe(cartTotal);
+  });
+
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['not a number', 'abc'],
+    ['negative', -5],
+    ['negative text', '-5.00'],
+  ])('a product whose price is %s is not added, and the adjustments stay', (_case, price) => {
+    const before = run([add(camisa), { type: 'setDiscount', discount: 2 }]);
+    expect(saleReducer(before, add(priced(2, price), 3))).toBe(before);
+  });
+
+  it('the subtotal is the sum of the lines, each rounded once', () => {
+    const state = run([add(priced(1, 0.0125), 40), add(priced(2, 1.2345), 2), add(priced(3, 0.0004), 1000)]);
+    // 0,50 + 2,469 + 0,40; rounding each price first would give 0,52 + 2,47 + 0.
+    expect(saleTotals(state).cartTotal).toBe(3.369);
+  });
+});
+
 describe('payments', () => {
   const card = (uid: string, valor: number): SalePayment => ({
     id: 'T',

@@ -1,6 +1,7 @@
-// Every change of the sale in progress, as pure actions on its state. The state tests nothing and
-// refuses nothing: the screens hold the rules (maximum discount, payment within the remaining amount).
-import { fromMills, lineTotalMills, sumMills } from './money';
+// Every change of the sale in progress, as pure actions on its state. The state refuses only a product
+// without a usable price (the screens say so first), so no line can post a price of "null"; the other
+// rules (maximum discount, payment within the remaining amount) belong to the screens.
+import { fromMills, isValidUnitPrice, lineTotalMills, sumMills } from './money';
 import type {
   CartItem,
   CustomerRecord,
@@ -72,6 +73,7 @@ function addPayment(payments: SalePayment[], payment: SalePayment): SalePayment[
 export function saleReducer(state: SaleState, action: SaleAction): SaleState {
   switch (action.type) {
     case 'addProduct': {
+      if (!isValidUnitPrice(action.product.valorunitProduto)) return state;
       const quantidade = action.quantidade ?? 1;
       const exists = state.cart.some((line) => line.numProduto === action.product.numProduto);
       const cart = exists

@@ -257,6 +257,36 @@ describe('the cart from the grid and the cart step', () => {
     expect(screen.getByTestId('sales-footer-badge').props.children).toBe(2);
   });
 
+  it.each<[string, unknown]>([
+    ['no price', undefined],
+    ['a price that is no number', 'sob consulta'],
+    ['a negative price', -19.9],
+  ])('a tap on a product with %s says so and adds nothing', async (_case, valorunitProduto) => {
+    await gridOf([product(1001, { valorunitProduto }), product(1002, { valorunitProduto: '12.50' })]);
+    await tap(1001);
+    await tap(1002);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Produto sem preço válido.' }),
+    );
+    expect(screen.queryByTestId('product-card-units-1001')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('sales-footer-cart')));
+    // Numeric text counts as its number.
+    expect(screen.getByTestId('conference-total').props.children).toBe('R$ 12,50');
+  });
+
+  it('"Fechar venda" pressed twice in one frame opens the closing screen once', async () => {
+    await gridOf([product(1001)]);
+    await tap(1001);
+    await act(async () => fireEvent.press(screen.getByTestId('sales-footer-cart')));
+    const close = screen.getByTestId('conference-close-sale');
+    await act(async () => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(screen.getAllByTestId('probe-SalesClose', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   it('a long press opens the quantity dialog with the card product, its size and its cart line', async () => {
     await gridOf([product(1001)]);
     await tap(1001);

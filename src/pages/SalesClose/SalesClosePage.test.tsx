@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
@@ -35,6 +37,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A screen the closing screen opens: the probe, and a tap on it goes back.
+function Leaving() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`} onPress={() => navigation.goBack()} />;
+}
+
 // The screen with a handle on the sale it shows.
 function Harness(props: ScreenProps<'SalesClose'>) {
   const value = useSalesContext();
@@ -50,8 +59,8 @@ async function open(stored: Record<string, string> = { 'user-code': '4', user: '
     below: ['Sales'],
     otherRoutes: {
       Sales: Probe,
-      SalesPayment: Probe,
-      SalesCloseOrder: Probe,
+      SalesPayment: Leaving,
+      SalesCloseOrder: Leaving,
       SelectSale: Probe,
       SelectCustomer: Probe,
       SalesAddition: Probe,
@@ -128,6 +137,44 @@ describe('going on', () => {
     });
     await press(button);
     expect(screen.getByTestId(probe)).toBeTruthy();
+  });
+
+  it.each([
+    ['"Venda"', ['close-payment', 'close-payment'], 'probe-SalesPayment'],
+    ['"Pedido"', ['close-order', 'close-order'], 'probe-SalesCloseOrder'],
+    ['"Pedido" and "Venda" together', ['close-order', 'close-payment'], 'probe-SalesCloseOrder'],
+  ])(
+    '%s pressed twice in one frame opens one screen, and works again once back',
+    async (_case, buttons, probe) => {
+      await open();
+      await act(async () => {
+        sale.setSeller({ codFunc: 2, nomeFunc: 'CARLOS' });
+        sale.setCustomer({ numCliente: 7, nomeCliente: 'MARIA' });
+      });
+      const pushed = () =>
+        screen.queryAllByTestId(/^probe-(SalesPayment|SalesCloseOrder)$/, { includeHiddenElements: true })
+          .length;
+      // Both presses land before the stack has drawn the new screen.
+      await act(async () => buttons.forEach((b) => fireEvent.press(screen.getByTestId(b))));
+      expect(screen.getByTestId(probe)).toBeTruthy();
+      expect(pushed()).toBe(1);
+      // Back on the closing screen, the next press goes on again.
+      await press(probe);
+      expect(pushed()).toBe(0);
+      await press(buttons[0]);
+      expect(pushed()).toBe(1);
+    },
+  );
+
+  it('a press refused for a missing card does not hold the next one back', async () => {
+    await open();
+    await press('close-payment');
+    await act(async () => {
+      sale.setSeller({ codFunc: 2, nomeFunc: 'CARLOS' });
+      sale.setCustomer({ numCliente: 7, nomeCliente: 'MARIA' });
+    });
+    await press('close-payment');
+    expect(screen.getByTestId('probe-SalesPayment')).toBeTruthy();
   });
 
   it.each([

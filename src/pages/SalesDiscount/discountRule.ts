@@ -25,21 +25,15 @@ export interface DiscountRequest {
   maximum: DiscountMaximum;
 }
 
-/** A finite decimal as an integer and its power of ten (10.5 is 105 × 10⁻¹), from its shortest text. */
-function decimal(value: number): { digits: bigint; scale: number } {
-  const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
-  const [whole, fraction = ''] = mantissa.split('.');
-  const power = Number(exponent) - fraction.length;
-  const digits = BigInt(whole + fraction) * (value < 0 ? -1n : 1n);
-  return power >= 0 ? { digits: digits * 10n ** BigInt(power), scale: 0 } : { digits, scale: -power };
-}
+/** A finite decimal exactly (10.5 is 105 with one place); the rule is only handed finite numbers. */
+const decimal = (value: number) => money.decimalOf(value) ?? { digits: 0n, places: 0 };
 
 /** a > b for two finite decimals, exactly. */
 function isAbove(a: number, b: number): boolean {
   const x = decimal(a);
   const y = decimal(b);
-  const scale = Math.max(x.scale, y.scale);
-  return x.digits * 10n ** BigInt(scale - x.scale) > y.digits * 10n ** BigInt(scale - y.scale);
+  const places = Math.max(x.places, y.places);
+  return x.digits * 10n ** BigInt(places - x.places) > y.digits * 10n ** BigInt(places - y.places);
 }
 
 /** cents / 100 with exactly two decimals and a decimal point: 2001 → "20.01". */
@@ -83,8 +77,8 @@ export function discountRestrictions({ amount, percent, subtotal, maximum }: Dis
   let asks = maximum.kind === 'unavailable';
   if (maximum.kind === 'limit') {
     const max = decimal(maximum.percent);
-    // amount / subtotal × 100 > max ⇔ amount × 100 × 10^scale > digits × subtotal.
-    asks = amountCents * 100n * 10n ** BigInt(max.scale) > max.digits * subtotalCents;
+    // amount / subtotal × 100 > max ⇔ amount × 100 × 10^places > digits × subtotal.
+    asks = amountCents * 100n * 10n ** BigInt(max.places) > max.digits * subtotalCents;
   }
   if (!asks) return [];
   return [

@@ -352,6 +352,21 @@ describe('installments on the customer’s account', () => {
     expect(sale.payments).toHaveLength(1);
   });
 
+  it.each<[string, 'P' | 'R']>([
+    ['on the customer’s account', 'P'],
+    ['by credit card', 'R'],
+  ])('offers no more rows than the payment has cents %s', async (_case, form) => {
+    await open({ total: 100 });
+    await openPlan(form, ['3']);
+    await press('installment-plus');
+    await press('installment-plus');
+    expect(screen.getByTestId('installment-plus').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('installment-plus');
+    expect(textOf('installment-count')).toBe('3');
+    await press('installment-confirm');
+    expect(sale.payments.map((p) => p.parcelas?.map((r) => r.value))).toEqual([[0.01, 0.01, 0.01]]);
+  });
+
   it('refuses a row above the payment and keeps the row pad open', async () => {
     await open({ total: 100 });
     await openPlan('P', ['5', '0', '0', '0']);

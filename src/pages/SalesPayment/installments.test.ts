@@ -1,4 +1,4 @@
-import { buildSchedule, changeRowValue, rowCents } from './installments';
+import { buildSchedule, changeRowValue, maxInstallments, rowCents } from './installments';
 
 const day = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -9,18 +9,30 @@ describe('building a schedule', () => {
     ['100,00 in 3', 10000, 3, [3334, 3333, 3333]],
     ['100,00 in 6', 10000, 6, [1665, 1667, 1667, 1667, 1667, 1667]],
     ['100,00 in 7', 10000, 7, [1426, 1429, 1429, 1429, 1429, 1429, 1429]],
-    ['0,01 in 3', 1, 3, [1, 0, 0]],
+    ['0,01 in 3 (one row: there are no more cents)', 1, 3, [1]],
+    ['0,10 in 6', 10, 6, [5, 1, 1, 1, 1, 1]],
     ['2,01 in 2', 201, 2, [101, 100]],
     ['99,99 in 4', 9999, 4, [2499, 2500, 2500, 2500]],
     ['1.234,56 in 5', 123456, 5, [24692, 24691, 24691, 24691, 24691]],
     ['50,00 in 1', 5000, 1, [5000]],
-  ])('%s gives the Part’s rows, adding up to the payment', (_name, value, count, expected) => {
+  ])('%s gives these rows, adding up to the payment', (_name, value, count, expected) => {
     const rows = buildSchedule(value, count, may15);
     expect(rowCents(rows)).toEqual(expected);
     expect(rowCents(rows).reduce((a, b) => a + b, 0)).toBe(value);
     expect(rows.map((r) => [r.id, r.parcel, r.parcelDesc])).toEqual(
-      expected.map((_, i) => [String(i), i + 1, `${i + 1}/${count}`]),
+      expected.map((_, i) => [String(i), i + 1, `${i + 1}/${expected.length}`]),
     );
+  });
+
+  const counts = Array.from({ length: 12 }, (_, i) => i + 1);
+  it.each([1, 2, 3, 10])('%p cents in up to 12 rows: never a row below 0,01, always the payment', (cents) => {
+    for (const count of counts) {
+      const values = rowCents(buildSchedule(cents, count, may15));
+      expect(values).toHaveLength(Math.min(count, cents));
+      expect(Math.min(...values)).toBeGreaterThanOrEqual(1);
+      expect(values.reduce((a, b) => a + b, 0)).toBe(cents);
+    }
+    expect(maxInstallments(cents)).toBe(cents);
   });
 
   it.each([

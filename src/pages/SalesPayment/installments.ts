@@ -29,14 +29,31 @@ function row(index: number, count: number, dueDate: Date, cents: number): Instal
   };
 }
 
-/** `valueCents` in `count` rows a month apart from `now`; the first row takes the rounding difference. */
+/** The most rows a payment can be split in: every row at least R$ 0,01 (R$ 0,03 in at most 3). */
+export function maxInstallments(valueCents: number): number {
+  return Math.max(1, Math.floor(valueCents));
+}
+
+/** A count within 1 and the payment's cents. */
+export function installmentCount(count: number, valueCents: number): number {
+  return Math.min(Math.max(1, count), maxInstallments(valueCents));
+}
+
+/**
+ * `valueCents` in `count` rows a month apart from `now` (no more rows than cents); the first row
+ * takes the rounding difference.
+ */
 export function buildSchedule(valueCents: number, count: number, now: Date): Installment[] {
-  const share = shareCents(valueCents, count);
   const rows: Installment[] = [];
+  const n = installmentCount(count, valueCents);
+  let share = shareCents(valueCents, n);
+  // Rounding the share up could leave the first row nothing (0,10 in 6 would be 0,00 and five of
+  // 0,02); the share rounded down always leaves it at least as much as the others.
+  if (valueCents - share * (n - 1) < 1) share = Math.floor(valueCents / n);
   let due = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < n; i++) {
     due = nextMonth(due);
-    rows.push(row(i, count, due, i === 0 ? valueCents - share * (count - 1) : share));
+    rows.push(row(i, n, due, i === 0 ? valueCents - share * (n - 1) : share));
   }
   return rows;
 }

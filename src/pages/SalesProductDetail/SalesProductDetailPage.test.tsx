@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubRequest } from '../../../test/axiosStub';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { CartItem, useSalesContext } from '../../contexts/sale';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList, RouteName } from '../../navigation/types';
 import type { ProductRecord, SizeRecord } from '../../services/records';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesProductDetailPage } from './SalesProductDetailPage';
@@ -52,10 +53,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(params: RootStackParamList['SalesProductDetail']) {
+async function open(params: RootStackParamList['SalesProductDetail'], below: RouteName[] = ['Sales']) {
   renderScreen('SalesProductDetail', SalesProductDetailPage, {
     params,
-    below: ['Sales'],
+    below,
     otherRoutes: { Sales: SaleBelow },
   });
   await act(async () => {});
@@ -136,6 +137,29 @@ describe('"Adicionar"', () => {
     fireEvent.changeText(field(), '');
     await press('confirm');
     expect(cart().cart.map((l) => l.quantidade)).toEqual([1]);
+  });
+
+  it.each([
+    ['"Adicionar" twice', ['confirm', 'confirm']],
+    ['"Adicionar" and the close button', ['confirm', 'close']],
+  ])('%s in one frame adds the units once and leaves only the dialog', async (_case, buttons) => {
+    await open({ product: SHIRT, productSize: SIZE_M }, ['Menu', 'Sales']);
+    fireEvent.changeText(field(), '4');
+    await act(async () => buttons.forEach((b) => fireEvent.press(screen.getByTestId(`sale-detail-${b}`))));
+    expect(cart().cart.map((l) => l.quantidade)).toEqual([4]);
+    // The sale screen below is still there: one screen went back, not two.
+    expect(screen.queryByTestId('sale-detail-card')).toBeNull();
+    expect(screen.getByTestId('cart')).toBeTruthy();
+  });
+
+  it('a product without a valid price is not added: the dialog says so and stays', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await open({ product: { ...SHIRT, valorunitProduto: null } });
+    await press('confirm');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Produto sem preço válido.' }));
+    expect(screen.getByTestId('sale-detail-card')).toBeTruthy();
+    const below = screen.getByTestId('cart', { includeHiddenElements: true });
+    expect(JSON.parse(below.props.children).cart).toEqual([]);
   });
 
   it('closing leaves the cart untouched', async () => {

@@ -10,7 +10,9 @@ import { animationConfig, gradients } from '../../global/DesignSystem';
 import type { ScreenProps } from '../../navigation/types';
 import { capitalizeWords, numberFormat } from '../../utils';
 import { useSubGrupoProdutos } from '../components/SaleLoaders';
+import { useAddToCart } from '../components/useAddToCart';
 import { useKeyboardLift } from '../components/useKeyboardLift';
+import { usePressGuard } from '../components/usePressGuard';
 import { decreased, increased, quantityFromText, quantityText } from './quantity';
 import styles, { ENTRANCE_MS, KEYBOARD_SHIFT } from './styles';
 
@@ -20,7 +22,10 @@ const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 /** How many units of one product the cart holds: set here and confirmed with "Adicionar". */
 export function SalesProductDetailPage({ navigation, route }: ScreenProps<'SalesProductDetail'>) {
   const { product, productSize, cartItem } = route.params;
-  const { addProductToCart, updateProductQuantity } = useSalesContext();
+  const { updateProductQuantity } = useSalesContext();
+  const addToCart = useAddToCart();
+  // The dialog leaves once: "Adicionar" and the ways out share one guard.
+  const once = usePressGuard();
   const [quantity, setQuantity] = useState(cartItem?.quantidade ?? 1);
   const field = useRef<TextInput>(null);
 
@@ -71,18 +76,20 @@ export function SalesProductDetailPage({ navigation, route }: ScreenProps<'Sales
     Keyboard.dismiss();
     setQuantity(increased);
   };
-  const handleConfirmAddToCart = () => {
-    const units = quantity === 0 ? 1 : quantity;
-    // A line already in the cart takes the number as its units; it is not added to them.
-    if (cartItem) updateProductQuantity(product, units);
-    else addProductToCart(product, productSize, units);
-    Keyboard.dismiss();
-    navigation.goBack();
-  };
-  const handleClose = () => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  };
+  const handleConfirmAddToCart = () =>
+    once(() => {
+      const units = quantity === 0 ? 1 : quantity;
+      // A line already in the cart takes the number as its units; it is not added to them.
+      if (cartItem) updateProductQuantity(product, units);
+      else if (!addToCart(product, productSize, units)) return false;
+      Keyboard.dismiss();
+      navigation.goBack();
+    });
+  const handleClose = () =>
+    once(() => {
+      Keyboard.dismiss();
+      navigation.goBack();
+    });
 
   const canLower = quantity > 1;
   return (

@@ -5,6 +5,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
 import { CalendarIcon, CheckCircleIcon } from '../../../components/SaleIcons';
+import { usePressGuard } from '../usePressGuard';
 import { useStackNavigation } from '../useStackNavigation';
 import { useEntrance } from './entrance';
 import styles, { DIAGONAL, ORDER_ICON_COLOR } from './styles';
@@ -18,13 +19,19 @@ export interface CloseSaleProps {
 export function CloseSale({ onValidate }: CloseSaleProps) {
   const navigation = useStackNavigation();
   const entrance = useEntrance(160);
+  // One of the two goes on, once, until the screen it opened has closed.
+  const once = usePressGuard();
 
-  const handleCloseOrder = () => {
-    if (onValidate()) navigation.push('SalesCloseOrder');
-  };
-  const handlePayment = () => {
-    if (onValidate()) navigation.push('SalesPayment');
-  };
+  const handleCloseOrder = () =>
+    once(() => {
+      if (!onValidate()) return false;
+      navigation.push('SalesCloseOrder');
+    });
+  const handlePayment = () =>
+    once(() => {
+      if (!onValidate()) return false;
+      navigation.push('SalesPayment');
+    });
 
   return (
     <Animated.View style={[styles.card, entrance]}>

@@ -12,6 +12,7 @@ import { animationConfig, gradients } from '../../../../global/DesignSystem';
 import type { RootStackParamList } from '../../../../navigation/types';
 import type { SizeRecord } from '../../../../services/records';
 import { numberFormat } from '../../../../utils';
+import { usePressGuard } from '../../../components/usePressGuard';
 import { CartLineCard } from './CartLineCard';
 import styles from './styles';
 
@@ -49,6 +50,7 @@ export function ConferenceList({ removeAllProducts }: ConferenceListProps) {
     useSalesContext();
   const [confirming, setConfirming] = useState(false);
   const headEntrance = useEntranceFromAbove();
+  const once = usePressGuard();
   const hasLines = cart.length > 0;
 
   const openDetail = useCallback(
@@ -86,7 +88,7 @@ export function ConferenceList({ removeAllProducts }: ConferenceListProps) {
     removeAllProducts();
   };
   const handleCancelRemoveAll = () => setConfirming(false);
-  const handleSalesClose = () => navigation.push('SalesClose');
+  const handleSalesClose = () => once(() => navigation.push('SalesClose'));
 
   return (
     <View style={styles.container} testID="conference-list">

@@ -8,6 +8,7 @@ import { CartItem, useSalesContext } from '../../../../contexts/sale';
 import { Colors } from '../../../../global/Colors';
 import type { RootStackParamList } from '../../../../navigation/types';
 import type { ProductRecord, SizeRecord } from '../../../../services/records';
+import { useAddToCart } from '../../../components/useAddToCart';
 import { useProductPages } from '../../hooks/useProductPages';
 import type { ProductListParams } from '../../types';
 import { ProductCard } from './ProductCard';
@@ -43,15 +44,18 @@ function LoadingFooter({ loading }: { loading: boolean }) {
  */
 export function ProductList({ params }: ProductListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { cart, addProductToCart } = useSalesContext();
+  const { cart } = useSalesContext();
+  const addToCart = useAddToCart();
   const { rows, sizes, loadingFirst, loadingMore, loadMore } = useProductPages(params);
 
   const lines = useMemo(() => firstBy(cart, (line) => line.numProduto), [cart]);
   const sizeByCode = useMemo(() => firstBy(sizes, (size) => size.codTamanho), [sizes]);
 
   const handlePress = useCallback(
-    (product: ProductRecord, size: SizeRecord | undefined) => addProductToCart(product, size),
-    [addProductToCart],
+    (product: ProductRecord, size: SizeRecord | undefined) => {
+      addToCart(product, size);
+    },
+    [addToCart],
   );
   const handleLongPress = useCallback(
     (product: ProductRecord, size: SizeRecord | undefined, line: CartItem | undefined) =>
