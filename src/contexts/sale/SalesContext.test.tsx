@@ -130,7 +130,7 @@ describe('the sale state through SalesProvider', () => {
     });
   });
 
-  it('hands out its 26 members in order', () => {
+  it('hands out its 34 members in order', () => {
     const { result } = renderSale();
     expect(Object.keys(result.current)).toEqual([
       'customer',
@@ -159,6 +159,14 @@ describe('the sale state through SalesProvider', () => {
       'setSignature',
       'finish',
       'finishOrder',
+      'saleId',
+      'cardCharges',
+      'lateApprovals',
+      'startCardCharge',
+      'checkCardCharge',
+      'discardCardCharge',
+      'cardChargeWaiting',
+      'dismissLateApproval',
     ]);
   });
 

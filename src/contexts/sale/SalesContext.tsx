@@ -1,11 +1,14 @@
 import React, { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { ChargeTracker, type ChargeEvent, type ChargeHandle, type ChargeRequest } from './chargeTracker';
 import { initialSaleState, SaleAction, saleReducer, saleTotals } from './saleReducer';
 import { submitOrder, submitSale } from './submitSale';
 import type {
+  CardCharge,
   CartItem,
   CustomerRecord,
   FinishOrderInput,
+  LateApproval,
   LineRef,
   NovaVendaResponse,
   PreVendaResponse,
@@ -43,6 +46,21 @@ export interface SalesContextValue {
   setSignature: (signature: string) => void;
   finish: (observacao?: string) => Promise<NovaVendaResponse>;
   finishOrder: (input: FinishOrderInput) => Promise<PreVendaResponse>;
+  /** Which sale is in progress: a new number at every reset. */
+  saleId: number;
+  /** The sale's card charges not yet approved or refused (never posted). */
+  cardCharges: CardCharge[];
+  /** Opens a card charge for this sale; see `ChargeTracker.start`. */
+  startCardCharge: (request: ChargeRequest, onEvent: (event: ChargeEvent) => void) => ChargeHandle;
+  /** One look at a pending charge ("Verificar"). */
+  checkCardCharge: (key: string) => Promise<ChargeEvent | undefined>;
+  /** Takes a pending charge out of the sale ("Descartar"). */
+  discardCardCharge: (key: string) => void;
+  /** Read at the moment of a press: a charge is unsettled or a look at one is under way. */
+  cardChargeWaiting: () => boolean;
+  /** Approvals that came after their sale had closed, until the user confirms each. */
+  lateApprovals: LateApproval[];
+  dismissLateApproval: (key: string) => void;
 }
 
 export const SUBMISSION_BUSY = 'Aguarde: outro envio desta venda ainda está em andamento.';
@@ -60,11 +78,35 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const latest = useRef(initialSaleState);
   const [state, setState] = useState(initialSaleState);
   const submission = useRef<Submission | null>(null);
+  const [lateApprovals, setLateApprovals] = useState<LateApproval[]>([]);
 
   const dispatch = useCallback((action: SaleAction) => {
     latest.current = saleReducer(latest.current, action);
     setState(latest.current);
   }, []);
+
+  // One tracker for the provider's life, made at its first use: it outlives every screen that
+  // starts a charge.
+  const trackerRef = useRef<ChargeTracker | null>(null);
+  const cards = useMemo(() => {
+    const tracker = () => {
+      trackerRef.current ??= new ChargeTracker({
+        state: () => latest.current,
+        dispatch,
+        posting: () => submission.current !== null,
+        late: (approval) => setLateApprovals((shown) => [...shown, approval]),
+      });
+      return trackerRef.current;
+    };
+    return {
+      startCardCharge: (request: ChargeRequest, onEvent: (event: ChargeEvent) => void) =>
+        tracker().start(request, onEvent),
+      checkCardCharge: (key: string) => tracker().check(key),
+      discardCardCharge: (key: string) => tracker().discard(key),
+      cardChargeWaiting: () => tracker().waiting(),
+      dismissLateApproval: (key: string) => setLateApprovals((shown) => shown.filter((a) => a.key !== key)),
+    };
+  }, [dispatch]);
 
   const operations = useMemo(
     () => ({
@@ -156,8 +198,12 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       setSignature: operations.setSignature,
       finish,
       finishOrder,
+      saleId: state.saleId,
+      cardCharges: state.cardCharges,
+      lateApprovals,
+      ...cards,
     };
-  }, [state, operations, finish, finishOrder]);
+  }, [state, operations, finish, finishOrder, lateApprovals, cards]);
 
   return <SalesContext.Provider value={value}>{children}</SalesContext.Provider>;
 }

@@ -20,7 +20,7 @@ import { Colors } from '../../global/Colors';
 import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../navigation/types';
-import { PaymentReceived } from '../components/Payment';
+import { PaymentReceived, useCardChargeRefusal } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';
 import styles, { DIAGONAL, HEADER_GRADIENT } from './styles';
@@ -49,6 +49,7 @@ function messageOf(failure: unknown): string {
 /** Takes an observation and the customer's signature, then posts the sale. */
 export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>) {
   const { finish, payments } = useSalesContext();
+  const refusedForCardCharge = useCardChargeRefusal();
   const [observacao, setObservacao] = useState('');
   const [phase, setPhase] = useState<Phase>('ready');
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
@@ -90,6 +91,8 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const buttonIn = useSpringEntrance(250);
 
   const handleFinish = async () => {
+    // A card charge of this sale may still be approved: it must be settled first.
+    if (refusedForCardCharge()) return;
     if (busy.current) return;
     busy.current = true;
     Keyboard.dismiss();
