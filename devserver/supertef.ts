@@ -291,7 +291,10 @@ export function superTEFServer(ctx: Ctx): void {
     });
     if (sim.script.dropCharge) {
       ctx.entry.dropped = true;
-      ctx.res.socket?.destroy();
+      // Cut midway through the status line: a browser resends a request whose reused connection
+      // closed before any byte of an answer, and the charge would then be posted twice.
+      const socket = ctx.res.socket;
+      socket?.end('HTTP/1.1 2', () => socket.destroy());
       return;
     }
     return sendJson(ctx.res, 200, {
