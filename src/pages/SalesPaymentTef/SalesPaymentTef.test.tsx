@@ -227,6 +227,35 @@ describe('the charge request', () => {
     expect(shows('tef-receive')).toBe(true);
   });
 
+  it('without a stored token nothing is sent and the card says where to give one', async () => {
+    pointSuperTEFClient('http://tef.test', '');
+    await openScreen();
+    await press('tef-receive');
+    expect(tef).toHaveLength(0);
+    expect(screen.getByTestId('tef-notice').props.children).toBe(
+      'Token do SuperTEF não informado. Informe-o em Configurações do SuperTEF.',
+    );
+    expect(shows('tef-receive')).toBe(true);
+  });
+
+  it('a charge of this sale still unconfirmed is looked at first; while open no second charge goes out', async () => {
+    await openScreen();
+    await startCharge();
+    await press('tef-close');
+    await press('confirm-modal-confirm');
+    await reply(polls()[0], ok(open));
+    expect(sale.cardCharges).toEqual([expect.objectContaining({ uniqueId: 'pg-1', stage: 'pending' })]);
+
+    await act(async () => payment.navigate('SalesPaymentTef', DEBIT));
+    await press('tef-receive');
+    expect(polls()).toHaveLength(2);
+    await reply(polls()[1], ok(open));
+    expect(charges()).toHaveLength(1);
+    expect(screen.getByTestId('tef-notice').props.children).toBe(
+      'Há um pagamento no cartão aguardando confirmação.',
+    );
+  });
+
   it('two presses in the same moment open one charge', async () => {
     await openScreen();
     await act(async () => {
