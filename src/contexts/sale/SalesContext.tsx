@@ -80,14 +80,19 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const submission = useRef<Submission | null>(null);
   const [lateApprovals, setLateApprovals] = useState<LateApproval[]>([]);
 
-  const dispatch = useCallback((action: SaleAction) => {
-    latest.current = saleReducer(latest.current, action);
-    setState(latest.current);
-  }, []);
-
   // One tracker for the provider's life, made at its first use: it outlives every screen that
   // starts a charge.
   const trackerRef = useRef<ChargeTracker | null>(null);
+
+  const dispatch = useCallback((action: SaleAction) => {
+    const before = latest.current;
+    latest.current = saleReducer(before, action);
+    setState(latest.current);
+    if (action.type === 'reset' && before.cardCharges.length > 0) {
+      trackerRef.current?.saleClosed(before.cardCharges);
+    }
+  }, []);
+
   const cards = useMemo(() => {
     const tracker = () => {
       trackerRef.current ??= new ChargeTracker({

@@ -151,6 +151,18 @@ describe('a charge belongs to its sale', () => {
     expect(logged).not.toContain('000123456');
   });
 
+  it('a sale closed with a charge nothing looks at gives it one last look; an approval then is late', async () => {
+    const last = await closedCharge();
+    await answer(last, ok(open));
+    tracker.saleClosed(state.cardCharges);
+    state = saleReducer(state, { type: 'reset' });
+    await flush();
+    expect(looks()).toHaveLength(2);
+    await answer(looks()[1], ok(approved()));
+    expect(state.payments).toEqual([]);
+    expect(lates).toEqual([expect.objectContaining({ key: 'order-1', amount: 50 })]);
+  });
+
   it('a charge opened after its sale was reset is never tracked by the next sale', async () => {
     tracker.start(request(), (e) => events.push(e));
     await flush();

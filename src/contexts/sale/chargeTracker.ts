@@ -138,6 +138,19 @@ export class ChargeTracker {
     return this.settle(charge, { kind: 'unconfirmed' });
   }
 
+  /**
+   * The sale these charges belonged to has closed (posted, or left as an order) with them unsettled:
+   * each one nothing is looking at gets one last look, so that an approval still reaches the user.
+   */
+  saleClosed(charges: readonly CardCharge[]): void {
+    for (const charge of charges) {
+      if (charge.stage !== 'pending') continue;
+      void this.look(charge).then((reading) => {
+        if (reading.kind === 'approved') this.sale.late(lateApproval(charge, reading.status));
+      });
+    }
+  }
+
   /** Takes a charge out of the sale on the user's word; an approval seen later is a late one. */
   discard(key: string): void {
     this.watches.get(key)?.halt();
