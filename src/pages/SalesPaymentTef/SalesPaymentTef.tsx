@@ -86,12 +86,14 @@ export function SalesPaymentTef({ navigation, route }: ScreenProps<'SalesPayment
       Toast.show({ type: 'error', text2: NO_MACHINE });
       return;
     }
-    const fields = chargeFields({ paymentId, paymentValue, installments, machine });
-    console.log('[DEBUG] paymentId:', paymentId);
-    console.log('[DEBUG] paymentValue:', paymentValue);
-    console.log('[DEBUG] installments:', JSON.stringify(installments ?? []));
-    console.log('[DEBUG] transaction_type:', fields.transaction_type);
-    begin({ fields, paymentId, parcelas: installments, formName: form?.descricao });
+    begin(() => {
+      const fields = chargeFields({ paymentId, paymentValue, installments, machine });
+      console.log('[DEBUG] paymentId:', paymentId);
+      console.log('[DEBUG] paymentValue:', paymentValue);
+      console.log('[DEBUG] installments:', JSON.stringify(installments ?? []));
+      console.log('[DEBUG] transaction_type:', fields.transaction_type);
+      return { fields, paymentId, parcelas: installments, formName: form?.descricao };
+    });
   };
 
   const leave = () => {

@@ -74,12 +74,12 @@ export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions =
   );
 
   const begin = useCallback(
-    (request: ChargeRequest) => {
+    (makeRequest: () => ChargeRequest) => {
       if (pressed.current) return;
       pressed.current = true;
       setNotice(null);
       setPhase('pending');
-      handle.current = startCardCharge(request, onEvent);
+      handle.current = startCardCharge(makeRequest(), onEvent);
     },
     [startCardCharge, onEvent, setPhase],
   );
