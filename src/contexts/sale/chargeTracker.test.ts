@@ -247,6 +247,15 @@ describe('opening a charge', () => {
     expect(posts()).toHaveLength(1 + sent);
   });
 
+  it('closed while the earlier charge is looked at, the new charge is never sent', async () => {
+    const last = await closedCharge();
+    await answer(last, ok(open));
+    tracker.start(request(), (e) => events.push(e)).close();
+    await flush();
+    await answer(looks()[1], ok({ ...open, payment_status: 5 }));
+    expect(posts()).toHaveLength(1);
+  });
+
   it('while a look at a charge is under way a new one sends nothing', async () => {
     await closedCharge();
     tracker.start(request(), (e) => events.push(e));

@@ -176,6 +176,8 @@ export class ChargeTracker {
       }
       if (earlierApproved) return { kind: 'earlierApproved' };
       if (this.waiting()) return { kind: 'waiting' };
+      // Closed while the earlier charge was looked at: nothing was sent, and nothing will be.
+      if (closed) return null;
 
       let body: unknown;
       try {
