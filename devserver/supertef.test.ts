@@ -158,9 +158,36 @@ describe('GET pagamentos/by-uniqueid/{id}', () => {
     expect(await (await fetch(`${base}__simulador`)).json()).toEqual({ mode: 'approve', poll: 2 });
   });
 
+  it('holds back the deciding look only, and can answer for another charge or amount', async () => {
+    await script({ mode: 'approve', poll: 2, holdMs: 300 });
+    const held = await open();
+    let started = Date.now();
+    expect((await status(held)).body.payment_status).toBe(1);
+    expect(Date.now() - started).toBeLessThan(250);
+    started = Date.now();
+    expect((await status(held)).body.payment_status).toBe(4);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    await script({ mode: 'approve', poll: 1, answerFor: 'id' });
+    const other = await open();
+    expect((await status(other)).body.payment_uniqueid).not.toBe(other);
+    await script({ mode: 'approve', poll: 1, answerFor: 'amount' });
+    const dearer = (await status(await open(charge({ amount: 50 })))).body;
+    expect(dearer.payment_order.amount).toBe(51);
+  });
+
+  it('dropCharge stores the charge and drops its connection without an answer', async () => {
+    await script({ mode: 'approve', poll: 1, dropCharge: true });
+    await expect(post(charge())).rejects.toThrow();
+    // The charge exists all the same: it is the first one, and it can be looked at.
+    expect((await status('STF000001')).body.payment_status).toBe(4);
+  });
+
   it('refuses a faulty script and keeps the one in force', async () => {
     expect((await script({ mode: 'aprovar' })).status).toBe(400);
     expect((await script({ mode: 'approve', poll: 0 })).status).toBe(400);
+    expect((await script({ mode: 'approve', holdMs: -1 })).status).toBe(400);
+    expect((await script({ mode: 'approve', answerFor: 'cliente' })).status).toBe(400);
     expect(await (await fetch(`${base}__simulador`)).json()).toEqual({ mode: 'approve', poll: 2 });
   });
 });

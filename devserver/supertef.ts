@@ -16,10 +16,20 @@ export const SUPERTEF_MODES = [
 ] as const;
 export type SuperTEFMode = (typeof SUPERTEF_MODES)[number];
 
+/** Status answers that name another charge (`id`) or another amount (`amount`). */
+export const SUPERTEF_ANSWER_FOR = ['id', 'amount'] as const;
+export type SuperTEFAnswerFor = (typeof SUPERTEF_ANSWER_FOR)[number];
+
 export interface SuperTEFScript {
   mode: SuperTEFMode;
   /** The look (1 for the first status request) from which the charge is approved or refused. */
   poll: number;
+  /** Each deciding look (approval or refusal) is answered this many ms after it came. */
+  holdMs?: number;
+  /** Every status answer names another charge or another amount. */
+  answerFor?: SuperTEFAnswerFor;
+  /** The charge is stored, then its connection is dropped without an answer. */
+  dropCharge?: boolean;
 }
 
 const DEFAULT_SCRIPT: SuperTEFScript = { mode: 'approve', poll: 2 };
@@ -147,8 +157,9 @@ function statusBody(charge: Charge, status: number, message: string, withData: b
   const { body } = charge;
   const serial = Number(charge.uniqueId.replace(/\D/g, ''));
   const machine = body.pos_id === null ? knownMachines()[0] : body.pos_id;
+  const answerFor = charge.script.answerFor;
   return {
-    payment_uniqueid: charge.uniqueId,
+    payment_uniqueid: answerFor === 'id' ? `${charge.uniqueId}-OUTRO` : charge.uniqueId,
     payment_status: status,
     payment_message: message,
     data_criacao: charge.createdAt,
@@ -173,7 +184,7 @@ function statusBody(charge: Charge, status: number, message: string, withData: b
       installment_type: body.installment_type,
       // The service gives the type back as text.
       transaction_type: String(body.transaction_type),
-      amount: body.amount,
+      amount: answerFor === 'amount' ? Number(body.amount) + 1 : body.amount,
       installment_count: body.installment_count,
     },
   };
@@ -188,22 +199,31 @@ function look(ctx: Ctx, charge: Charge): void {
     return;
   }
   const decided = mode !== 'open' && charge.looks >= poll;
+  const answer = (status: number, body: unknown) => {
+    const { holdMs } = charge.script;
+    if (holdMs === undefined) return sendJson(ctx.res, status, body);
+    setTimeout(() => {
+      if (!ctx.res.destroyed) sendJson(ctx.res, status, body);
+    }, holdMs);
+  };
   if (decided && mode === 'refuse') {
-    sendJson(ctx.res, 200, statusBody(charge, 5, 'Transação negada pelo emissor', true));
+    answer(200, statusBody(charge, 5, 'Transação negada pelo emissor', true));
     return;
   }
   if (decided) {
     charge.approvedAt ??= stamp(new Date());
-    sendJson(ctx.res, 200, statusBody(charge, 4, 'Transação aprovada', mode !== 'approveWithoutData'));
+    answer(200, statusBody(charge, 4, 'Transação aprovada', mode !== 'approveWithoutData'));
     return;
   }
   const [status, message] = charge.looks === 1 ? [1, 'Aguardando cartão'] : [2, 'Processando na máquina'];
   sendJson(ctx.res, 200, statusBody(charge, status, message, true));
 }
 
+const SCRIPT_KEYS = ['mode', 'poll', 'holdMs', 'answerFor', 'dropCharge'];
+
 function parseScript(body: unknown): SuperTEFScript | string {
-  if (!isRecord(body)) return 'O corpo deve ser { mode, poll? }.';
-  const unknown = Object.keys(body).filter((k) => k !== 'mode' && k !== 'poll');
+  if (!isRecord(body)) return 'O corpo deve ser { mode, poll?, holdMs?, answerFor?, dropCharge? }.';
+  const unknown = Object.keys(body).filter((k) => !SCRIPT_KEYS.includes(k));
   if (unknown.length) return `chaves desconhecidas: ${unknown.join(', ')}`;
   const mode = body.mode;
   if (typeof mode !== 'string' || !(SUPERTEF_MODES as readonly string[]).includes(mode)) {
@@ -212,13 +232,31 @@ function parseScript(body: unknown): SuperTEFScript | string {
   const poll = body.poll ?? DEFAULT_POLL[mode as SuperTEFMode];
   if (typeof poll !== 'number' || !Number.isInteger(poll) || poll < 1)
     return 'poll deve ser um inteiro a partir de 1';
-  return { mode: mode as SuperTEFMode, poll };
+  const script: SuperTEFScript = { mode: mode as SuperTEFMode, poll };
+  const { holdMs, answerFor, dropCharge } = body;
+  if (holdMs !== undefined) {
+    if (typeof holdMs !== 'number' || !Number.isInteger(holdMs) || holdMs < 0)
+      return 'holdMs deve ser um inteiro a partir de 0';
+    script.holdMs = holdMs;
+  }
+  if (answerFor !== undefined) {
+    if (typeof answerFor !== 'string' || !(SUPERTEF_ANSWER_FOR as readonly string[]).includes(answerFor))
+      return `answerFor deve ser um de: ${SUPERTEF_ANSWER_FOR.join(', ')}`;
+    script.answerFor = answerFor as SuperTEFAnswerFor;
+  }
+  if (dropCharge !== undefined) {
+    if (typeof dropCharge !== 'boolean') return 'dropCharge deve ser booleano';
+    if (dropCharge) script.dropCharge = true;
+  }
+  return script;
 }
 
 /** The simulator under "/supertef/": its two service paths and its own switch, "__simulador". */
 export function superTEFServer(ctx: Ctx): void {
   const sim = simulatorOf(ctx.state);
   const { method, segments } = ctx;
+  // Tests count the charges and looks: a browser must not resend one on a reused connection.
+  ctx.res.setHeader('Connection', 'close');
 
   if (ctx.path === '__simulador') {
     if (method === 'GET') return sendJson(ctx.res, 200, sim.script);
@@ -251,6 +289,14 @@ export function superTEFServer(ctx: Ctx): void {
       createdAt: stamp(new Date()),
       looks: 0,
     });
+    if (sim.script.dropCharge) {
+      ctx.entry.dropped = true;
+      // Cut midway through the status line: a browser resends a request whose reused connection
+      // closed before any byte of an answer, and the charge would then be posted twice.
+      const socket = ctx.res.socket;
+      socket?.end('HTTP/1.1 2', () => socket.destroy());
+      return;
+    }
     return sendJson(ctx.res, 200, {
       payment_uniqueid: uniqueId,
       payment_status: 1,

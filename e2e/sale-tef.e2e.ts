@@ -276,6 +276,13 @@ test('an open charge: the close asks first, the limit says "não confirmado", a 
   await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
   await expect(byId(page, 'payment-received')).toHaveCount(0);
 
+  // The unconfirmed charge stays with the sale until the user settles it; discarded on the machine's word.
+  await expect(byId(page, 'pending-charge-0')).toContainText('R$ 20,00');
+  await byId(page, 'pending-charge-0-discard').click();
+  await expect(page.getByText('Confirme na máquina que este pagamento não foi aprovado.')).toBeVisible();
+  await byId(page, 'confirm-modal-confirm').click();
+  await expect(byId(page, 'pending-charges')).toHaveCount(0);
+
   // A new charge, closed while open: one last look, and the toast says the payment is not confirmed.
   await pad(page, 'X', '2000');
   await byId(page, 'tef-receive').click();
@@ -289,4 +296,117 @@ test('an open charge: the close asks first, the limit says "não confirmado", a 
   await page.clock.fastForward(300_000);
   expect((await looks(request)).length).toBe(looksBefore + 1);
   await expect(byId(page, 'payment-received')).toHaveCount(0);
+});
+
+/** "Receber", the first look, then a confirmed close: the charge is left to its last look. */
+async function closeAfterFirstLook(page: Page, request: APIRequestContext) {
+  await byId(page, 'tef-receive').click();
+  await expect.poll(async () => (await looks(request)).length, { timeout: 10_000 }).toBe(1);
+  await byId(page, 'tef-close').click();
+  await byId(page, 'confirm-modal-confirm').click();
+  await expect(byId(page, 'tef-card')).toHaveCount(0);
+}
+
+test('a charge closed while open and approved after its sale went out as an order joins no other sale', async ({
+  page,
+  request,
+}) => {
+  // The second look approves, 8 s after it came.
+  await simulate(request, { mode: 'approve', poll: 2, holdMs: 8000 });
+  await saleWithSuperTEF(page, '2');
+  await pad(page, 'T', '5000');
+  await closeAfterFirstLook(page, request);
+  await expect(byId(page, 'pending-charge-0')).toContainText('Verificando...');
+  await expect(byId(page, 'payment-received')).toHaveCount(0);
+
+  // The sale leaves as an order while the last look is still out.
+  await byId(page, 'header-back').filter({ visible: true }).click();
+  await byId(page, 'close-order').click();
+  await byId(page, 'order-name').fill('Cliente Balcão');
+  await byId(page, 'order-finish').click();
+  await expect(page.getByText('Pedido concluído com sucesso')).toBeVisible();
+
+  const late = page.getByText(/Pagamento aprovado depois que a venda foi encerrada/);
+  await expect(late).toBeVisible({ timeout: 15_000 });
+  const dialog = byId(page, 'error-dialog');
+  await expect(dialog).toContainText('Valor: R$ 50,00');
+  await expect(dialog).toContainText(/NSU: \d{9}/);
+  await expect(dialog).toContainText(/Autorização: A\d{5}/);
+  await expect(dialog).toContainText('Estorne na máquina ou registre o pagamento.');
+  await shot(page, 'late-approval', 'error-dialog-ok');
+  await byId(page, 'error-dialog-ok').click();
+  await expect(late).toHaveCount(0);
+
+  // The next sale starts with nothing paid.
+  await byId(page, 'order-home').click();
+  await byId(page, 'menu-option-Sales').click();
+  await byId(page, 'product-card-1002').click();
+  await byId(page, 'sales-footer-cart').click();
+  await byId(page, 'conference-close-sale').click();
+  await byId(page, 'close-seller-current').click();
+  await byId(page, 'close-customer-default').click();
+  await byId(page, 'close-payment').click();
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
+  await expect(byId(page, 'payment-received')).toHaveCount(0);
+  await expect(byId(page, 'pending-charges')).toHaveCount(0);
+  expect(await looks(request)).toHaveLength(2);
+});
+
+test('"Verificar" adds a charge approved after its close once; "Finalizar" waits for it', async ({
+  page,
+  request,
+}) => {
+  await simulate(request, { mode: 'approve', poll: 3 });
+  await saleWithSuperTEF(page, '2');
+  await pad(page, 'T', '5000');
+  await closeAfterFirstLook(page, request);
+  await expect(page.getByText('Pagamento não confirmado')).toBeVisible();
+  await expect(byId(page, 'pending-charge-0')).toContainText('Aguardando confirmação');
+  await shot(page, 'pending', 'pending-charge-0');
+  expect(await looks(request)).toHaveLength(2);
+
+  // Paid in full by voucher meanwhile: the sale cannot be finished while the charge is unsettled.
+  await pad(page, 'V', '24990');
+  await expect(byId(page, 'payment-full')).toBeVisible();
+  await byId(page, 'payment-full-finish').click();
+  await expect(page.getByText('Há um pagamento no cartão aguardando confirmação.')).toBeVisible();
+  expect(requestsTo(await serverLog(request), '/dados/venda', 'POST')).toHaveLength(0);
+  await byId(page, 'payment-full').getByTestId('payment-received-0-remove').click();
+  await expect(title(page)).toHaveText('Escolher Pagamento');
+
+  await byId(page, 'pending-charge-0-check').click();
+  await expect(byId(page, 'payment-received-0')).toContainText(/Cartão de débito - NSU \d{9}/);
+  await expect(byId(page, 'pending-charges')).toHaveCount(0);
+  await expect(byId(page, 'payment-received-1')).toHaveCount(0);
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 199,90');
+  expect(await looks(request)).toHaveLength(3);
+});
+
+test('a charge request whose answer is lost is "não confirmado"; answers for another charge add nothing', async ({
+  page,
+  request,
+}) => {
+  await simulate(request, { mode: 'approve', dropCharge: true });
+  await saleWithSuperTEF(page, '2');
+  await pad(page, 'T', '5000');
+  await byId(page, 'tef-receive').click();
+  await expect(byId(page, 'tef-title')).toHaveText('Pagamento não confirmado', { timeout: 35_000 });
+  await expect(page.getByText(/Confira na máquina antes de cobrar de novo./)).toBeVisible();
+  await shot(page, 'lost-charge', 'tef-result-unconfirmed');
+  expect(await charges(request)).toHaveLength(1);
+  await byId(page, 'tef-close').click();
+  await expect(byId(page, 'payment-received')).toHaveCount(0);
+
+  // Every status answer names another charge: none is taken, the charge stays pending.
+  await simulate(request, { mode: 'approve', poll: 1, answerFor: 'id' });
+  await pad(page, 'T', '5000');
+  await byId(page, 'tef-receive').click();
+  await expect.poll(async () => (await looks(request)).length, { timeout: 15_000 }).toBe(2);
+  await expect(byId(page, 'tef-waiting')).toBeVisible();
+  await byId(page, 'tef-close').click();
+  await byId(page, 'confirm-modal-confirm').click();
+  await expect.poll(async () => (await looks(request)).length).toBe(3);
+  await expect(byId(page, 'pending-charge-0')).toContainText('Aguardando confirmação');
+  await expect(byId(page, 'payment-received')).toHaveCount(0);
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
 });

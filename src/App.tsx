@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { SalesProvider } from './contexts/sale';
 import { initializeDb } from './database';
+import { LateCardApprovals } from './pages/components/LateCardApprovals';
 import { DATABASE_NAME, SQLiteProvider } from './platform/database';
 import { StackRoutes } from './routes';
 import { createQueryClient } from './services/queryClient';
@@ -53,6 +54,7 @@ export default function App() {
             <NavigationContainer theme={navigationTheme}>
               <SalesProvider>
                 <StackRoutes />
+                <LateCardApprovals />
               </SalesProvider>
             </NavigationContainer>
             <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />

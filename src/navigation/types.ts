@@ -2,7 +2,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CompanyProfile } from '../database';
-import type { CartItem, Installment } from '../contexts/sale/types';
+import type { PlainInstallment } from '../contexts/sale/installmentParams';
+import type { CartItem } from '../contexts/sale/types';
 import type { ProductRecord, SizeRecord } from '../services/records';
 import type {
   BillsToPayFilter,
@@ -82,7 +83,7 @@ export type RootStackParamList = {
     paymentId: string;
     paymentValue: number;
     description: 'Pagamento Parcial' | 'Pagamento Total';
-    installments?: Installment[];
+    installments?: PlainInstallment[];
   };
   // Absent when the server's answer to the sale carried no number.
   SalesFinished: { numVenda?: number | string };

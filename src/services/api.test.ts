@@ -78,6 +78,19 @@ describe('client addresses', () => {
     expect(apiSuperTEF.defaults.headers.common.Authorization).toBe('Bearer T0K');
     expect(getDataAuthorization()).toBe('Bearer OLD');
   });
+
+  it('an empty token takes the header away: no client ever sends a bare "Bearer "', async () => {
+    pointSuperTEFClient('https://tef.test/api', '');
+    setDataAccessToken('');
+    expect(apiSuperTEF.defaults.headers.common.Authorization).toBeUndefined();
+    expect(getDataAuthorization()).toBe('');
+    const card = axiosStub(apiSuperTEF, () => ({ status: 200, data: {} }));
+    await expect(apiSuperTEF.get('pagamentos/by-uniqueid/1')).rejects.toThrow(
+      'Token do SuperTEF não informado. Informe-o em Configurações do SuperTEF.',
+    );
+    expect(card.requests).toHaveLength(0);
+    card.restore();
+  });
 });
 
 describe('data client: renewal on 401', () => {

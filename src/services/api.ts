@@ -2,8 +2,8 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import type { NivelAcesso } from '../utils/accessLevel';
-import { api, apiAuth, apiSuperTEF, createDataClient } from './clients';
-import { isErrorData, isRequestFailure, RequestFailure } from './failures';
+import { api, apiAuth, apiSuperTEF, carriesBearerToken, createDataClient, setBearer } from './clients';
+import { isErrorData, isRequestFailure, RequestFailure, SuperTEFTokenMissing } from './failures';
 import { RefreshTokenApiService } from './RefreshTokenApiService';
 
 export {
@@ -122,8 +122,14 @@ export function pointClientsAtProfile(profile: { hostAutenticacao: string; hostD
 /** Points the SuperTEF client at its base address and bearer token (both as stored or typed). */
 export function pointSuperTEFClient(host: string, token: string): void {
   apiSuperTEF.defaults.baseURL = withTrailingSlash(host);
-  apiSuperTEF.defaults.headers.common.Authorization = `Bearer ${token}`;
+  setBearer(apiSuperTEF, token);
 }
+
+// The service would only answer 401, and a charge must never go out half-signed.
+apiSuperTEF.interceptors.request.use((config) => {
+  if (!carriesBearerToken(config.headers.Authorization)) throw new SuperTEFTokenMissing();
+  return config;
+});
 
 /** The data client's base address ("" before the first sign-in attempt), always ending in "/". */
 export function getDataBaseUrl(): string {

@@ -36,5 +36,16 @@ export const api = createDataClient();
 
 /** Sets the bearer token that every later request of the data client carries. */
 export function setDataAccessToken(token: string): void {
-  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+  setBearer(api, token);
+}
+
+/** A client's bearer token; an empty one takes the header away, never a bare "Bearer ". */
+export function setBearer(client: AxiosInstance, token: string): void {
+  if (token.trim() === '') delete client.defaults.headers.common.Authorization;
+  else client.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+/** A header that names a token: "Bearer " followed by something. */
+export function carriesBearerToken(value: unknown): boolean {
+  return typeof value === 'string' && /^Bearer \S/.test(value);
 }

@@ -72,3 +72,13 @@ export function describeFailure(failure: unknown): unknown {
     url: failure.config?.url,
   };
 }
+
+export const SUPERTEF_NO_TOKEN = 'Token do SuperTEF não informado. Informe-o em Configurações do SuperTEF.';
+
+/** A card request refused before it left: no token is stored for the SuperTEF service. */
+export class SuperTEFTokenMissing extends Error {
+  constructor() {
+    super(SUPERTEF_NO_TOKEN);
+    this.name = 'SuperTEFTokenMissing';
+  }
+}

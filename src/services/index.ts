@@ -16,6 +16,7 @@ export { SITEF_KEYS } from './superTEFSettings';
 export type { SuperTEFSettings } from './superTEFSettings';
 export { FuncionariosApiService } from './FuncionariosApiService';
 export { pointClientsAtProfile, pointSuperTEFClient } from './api';
+export { SUPERTEF_NO_TOKEN, SuperTEFTokenMissing } from './failures';
 export { allowDashboard, getNivelAcesso, getNivelAcessoDescritivo, NIVEL_ACESSO_KEY } from './accessLevel';
 export { VendaApiService } from './VendaApiService';
 export { PreVendaApiService } from './PreVendaApiService';

@@ -14,16 +14,24 @@ export interface ErrorDialogProps {
   message: string;
   /** "OK", dimmed area and back key. */
   onClose?: () => void;
+  /** False: only "OK" closes it (a message the user must acknowledge). */
+  dismissable?: boolean;
 }
 
 const PULSE = { scale: 1.05, scaleMs: 800, swing: 3, swingMs: 500 };
 
 /** Tells the user of a failure; stays until the caller sets `visible` to false. */
-export const ErrorDialog = memo(function ErrorDialog({ visible, title, message, onClose }: ErrorDialogProps) {
+export const ErrorDialog = memo(function ErrorDialog({
+  visible,
+  title,
+  message,
+  onClose,
+  dismissable = true,
+}: ErrorDialogProps) {
   return (
     <DialogShell
       visible={visible}
-      onDismiss={onClose}
+      onDismiss={dismissable ? onClose : undefined}
       cardColors={CARD_GRADIENT}
       badgeColors={BADGE_GRADIENT}
       icon="close-circle"

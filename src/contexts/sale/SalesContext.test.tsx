@@ -130,7 +130,7 @@ describe('the sale state through SalesProvider', () => {
     });
   });
 
-  it('hands out its 28 members in order', () => {
+  it('hands out its 36 members in order', () => {
     const { result } = renderSale();
     expect(Object.keys(result.current)).toEqual([
       'customer',
@@ -161,6 +161,14 @@ describe('the sale state through SalesProvider', () => {
       'finishOrder',
       'posting',
       'postOutcomeUnknown',
+      'saleId',
+      'cardCharges',
+      'lateApprovals',
+      'startCardCharge',
+      'checkCardCharge',
+      'discardCardCharge',
+      'cardChargeWaiting',
+      'dismissLateApproval',
     ]);
   });
 

@@ -1,12 +1,15 @@
 import React, { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { isOutcomeUnknown } from '../../services/salePost';
+import { ChargeTracker, type ChargeEvent, type ChargeHandle, type ChargeRequest } from './chargeTracker';
 import { initialSaleState, SaleAction, saleReducer, saleTotals } from './saleReducer';
 import { submitOrder, submitSale } from './submitSale';
 import type {
+  CardCharge,
   CartItem,
   CustomerRecord,
   FinishOrderInput,
+  LateApproval,
   LineRef,
   NovaVendaResponse,
   PreVendaResponse,
@@ -49,6 +52,21 @@ export interface SalesContextValue {
   posting: boolean;
   /** A post of this sale ended without knowing whether the server stored it; cleared by a reset. */
   postOutcomeUnknown: boolean;
+  /** Which sale is in progress: a new number at every reset. */
+  saleId: number;
+  /** The sale's card charges not yet approved or refused (never posted). */
+  cardCharges: CardCharge[];
+  /** Opens a card charge for this sale; see `ChargeTracker.start`. */
+  startCardCharge: (request: ChargeRequest, onEvent: (event: ChargeEvent) => void) => ChargeHandle;
+  /** One look at a pending charge ("Verificar"). */
+  checkCardCharge: (key: string) => Promise<ChargeEvent | undefined>;
+  /** Takes a pending charge out of the sale ("Descartar"). */
+  discardCardCharge: (key: string) => void;
+  /** Read at the moment of a press: a charge is unsettled or a look at one is under way. */
+  cardChargeWaiting: () => boolean;
+  /** Approvals that came after their sale had closed, until the user confirms each. */
+  lateApprovals: LateApproval[];
+  dismissLateApproval: (key: string) => void;
 }
 
 export const SUBMISSION_BUSY = 'Aguarde: outro envio desta venda ainda está em andamento.';
@@ -68,12 +86,21 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const submission = useRef<Submission | null>(null);
   const [posting, setPosting] = useState(false);
   const [postOutcomeUnknown, setPostOutcomeUnknown] = useState(false);
+  const [lateApprovals, setLateApprovals] = useState<LateApproval[]>([]);
+
+  // One tracker for the provider's life, made at its first use: it outlives every screen that
+  // starts a charge.
+  const trackerRef = useRef<ChargeTracker | null>(null);
 
   const dispatch = useCallback((action: SaleAction) => {
-    latest.current = saleReducer(latest.current, action);
+    const before = latest.current;
+    latest.current = saleReducer(before, action);
     setState(latest.current);
     // The mark belongs to the sale it was set for; a new sale starts without it.
     if (action.type === 'reset') setPostOutcomeUnknown(false);
+    if (action.type === 'reset' && before.cardCharges.length > 0) {
+      trackerRef.current?.saleClosed(before.cardCharges);
+    }
   }, []);
 
   // Runs one post: while it runs the payments stay, and an unknown outcome marks the sale.
@@ -89,6 +116,26 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       done();
     });
   }, []);
+
+  const cards = useMemo(() => {
+    const tracker = () => {
+      trackerRef.current ??= new ChargeTracker({
+        state: () => latest.current,
+        dispatch,
+        posting: () => submission.current !== null,
+        late: (approval) => setLateApprovals((shown) => [...shown, approval]),
+      });
+      return trackerRef.current;
+    };
+    return {
+      startCardCharge: (request: ChargeRequest, onEvent: (event: ChargeEvent) => void) =>
+        tracker().start(request, onEvent),
+      checkCardCharge: (key: string) => tracker().check(key),
+      discardCardCharge: (key: string) => tracker().discard(key),
+      cardChargeWaiting: () => tracker().waiting(),
+      dismissLateApproval: (key: string) => setLateApprovals((shown) => shown.filter((a) => a.key !== key)),
+    };
+  }, [dispatch]);
 
   const operations = useMemo(
     () => ({
@@ -179,8 +226,12 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       finishOrder,
       posting,
       postOutcomeUnknown,
+      saleId: state.saleId,
+      cardCharges: state.cardCharges,
+      lateApprovals,
+      ...cards,
     };
-  }, [state, operations, finish, finishOrder, posting, postOutcomeUnknown]);
+  }, [state, operations, finish, finishOrder, posting, postOutcomeUnknown, lateApprovals, cards]);
 
   return <SalesContext.Provider value={value}>{children}</SalesContext.Provider>;
 }

@@ -2,6 +2,11 @@
 export { SalesContext, SalesProvider, useSalesContext, SUBMISSION_BUSY } from './SalesContext';
 export type { SalesContextValue } from './SalesContext';
 export { initialSaleState, saleReducer, saleTotals } from './saleReducer';
+export { CARD_CHARGE_WAITING, NO_UNIQUEID } from './chargeTracker';
+export type { ChargeEvent, ChargeHandle, ChargeRequest } from './chargeTracker';
+export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from './cardCharge';
+export { fromPlainInstallments, toPlainInstallments } from './installmentParams';
+export type { PlainInstallment } from './installmentParams';
 export type { SaleAction, SaleTotals } from './saleReducer';
 export { buildPreSaleRecord, buildSaleRecord, localDate, maskedForLog } from './saleRecords';
 export { NO_ITEMS, NO_PAYMENTS, PAYMENTS_EXCEED_TOTAL } from './submitSale';

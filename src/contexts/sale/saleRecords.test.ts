@@ -28,12 +28,15 @@ describe('card-machine records of a sale', () => {
       ],
     ],
     [
-      'statuses without an id count as one',
+      'each status without an id is a record of its own',
       [
         charge({ payment_message: 'sem id 1' }),
         charge({ payment_uniqueid: null, payment_message: 'sem id 2' }),
       ],
-      [['', 'sem id 2']],
+      [
+        ['', 'sem id 1'],
+        ['', 'sem id 2'],
+      ],
     ],
     [
       'a number and its text are the same id',

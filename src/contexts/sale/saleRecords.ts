@@ -98,11 +98,9 @@ export function superTEFRecord(status: SuperTEFPaymentStatus): SaleSuperTEFRecor
   };
 }
 
-const NO_UNIQUEID = Symbol('no payment_uniqueid');
-
 /**
  * One record per distinct `payment_uniqueid`, where the id first occurs, filled from the last
- * payment that carries it. Statuses without an id count as one id.
+ * payment that carries it. Each status without an id is a charge of its own, with its own record.
  */
 export function superTEFRecords(payments: readonly SalePayment[]): SaleSuperTEFRecord[] {
   const byId = new Map<string | symbol, SuperTEFPaymentStatus>();
@@ -110,7 +108,7 @@ export function superTEFRecords(payments: readonly SalePayment[]): SaleSuperTEFR
     const status = payment.supertef;
     if (!status) continue;
     const id = status.payment_uniqueid;
-    byId.set(id === undefined || id === null ? NO_UNIQUEID : String(id), status);
+    byId.set(id === undefined || id === null ? Symbol('no payment_uniqueid') : String(id), status);
   }
   return [...byId.values()].map((status) => {
     const record = superTEFRecord(status);

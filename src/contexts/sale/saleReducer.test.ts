@@ -332,7 +332,7 @@ describe('totals', () => {
     expect(totals(actions)).toMatchObject(expected);
   });
 
-  it('reset brings every member back to its start', () => {
+  it('reset brings every member back to its start, as a new sale', () => {
     const state = run([
       add(camisa),
       { type: 'setCustomer', customer: { numCliente: 2, nomeCliente: 'ANA' } },
@@ -341,6 +341,6 @@ describe('totals', () => {
       { type: 'setAddition', addition: 1 },
       { type: 'reset' },
     ]);
-    expect(state).toEqual(initialSaleState);
+    expect(state).toEqual({ ...initialSaleState, saleId: initialSaleState.saleId + 1 });
   });
 });

@@ -3,6 +3,8 @@
 // rules (maximum discount, payment within the remaining amount) belong to the screens.
 import { fromMills, isValidUnitPrice, lineTotalMills, sumMills } from './money';
 import type {
+  CardCharge,
+  CardChargeStage,
   CartItem,
   CustomerRecord,
   LineRef,
@@ -27,15 +29,21 @@ export type SaleAction =
   | { type: 'addPayment'; payment: SalePayment }
   | { type: 'removePayment'; payment: Pick<SalePayment, 'id'> }
   | { type: 'setSignature'; signature: string }
+  | { type: 'trackCharge'; charge: CardCharge }
+  | { type: 'setChargeStage'; key: string; stage: CardChargeStage }
+  /** The charge leaves the sale; with `payment` it becomes that payment in the same step. */
+  | { type: 'settleCharge'; key: string; payment?: SalePayment }
   | { type: 'reset' };
 
 export const initialSaleState: SaleState = {
+  saleId: 1,
   customer: undefined,
   seller: undefined,
   cart: [],
   addition: 0,
   discount: 0,
   payments: [],
+  cardCharges: [],
   signature: '',
 };
 
@@ -125,8 +133,23 @@ export function saleReducer(state: SaleState, action: SaleAction): SaleState {
       };
     case 'setSignature':
       return { ...state, signature: action.signature };
+    case 'trackCharge':
+      // A charge started for a sale that has since closed never joins the next one.
+      if (action.charge.saleId !== state.saleId) return state;
+      return { ...state, cardCharges: [...state.cardCharges, action.charge] };
+    case 'setChargeStage':
+      return {
+        ...state,
+        cardCharges: state.cardCharges.map((c) => (c.key === action.key ? { ...c, stage: action.stage } : c)),
+      };
+    case 'settleCharge': {
+      if (!state.cardCharges.some((c) => c.key === action.key)) return state;
+      const cardCharges = state.cardCharges.filter((c) => c.key !== action.key);
+      const payments = action.payment ? addPayment(state.payments, action.payment) : state.payments;
+      return { ...state, cardCharges, payments };
+    }
     case 'reset':
-      return initialSaleState;
+      return { ...initialSaleState, saleId: state.saleId + 1 };
   }
 }
 

@@ -65,14 +65,52 @@ export interface SalePayment {
   supertef?: SuperTEFPaymentStatus;
 }
 
+/** Where a charge of the sale stands while it is not yet a payment. */
+export type CardChargeStage =
+  /** Followed by the card screen. */
+  | 'watching'
+  /** One look is under way (the last one after a close, or "Verificar"). */
+  | 'checking'
+  /** Nothing follows it: only "Verificar" or "Descartar" settle it. */
+  | 'pending';
+
+/** A charge opened on the service for one sale, not yet approved or refused. */
+export interface CardCharge {
+  /** The app's own name for the charge (its `order_id`). */
+  key: string;
+  /** The sale it was started for. */
+  saleId: number;
+  /** The service's id of the charge. */
+  uniqueId: string | number;
+  /** Reais, as charged. */
+  amount: number;
+  paymentId: string;
+  parcelas?: Installment[];
+  /** The payment form's name when the charge was started. */
+  formName?: string;
+  stage: CardChargeStage;
+}
+
+/** An approval that no open sale could take: the user settles it on the machine or by hand. */
+export interface LateApproval {
+  key: string;
+  amount: number;
+  nsu?: string;
+  authorization?: string;
+}
+
 /** The sale as held in memory. */
 export interface SaleState {
+  /** Which sale this is: a new number at every reset, so that late answers find their own sale. */
+  saleId: number;
   customer?: CustomerRecord;
   seller?: SellerRecord;
   cart: CartItem[];
   addition: number;
   discount: number;
   payments: SalePayment[];
+  /** Card charges opened for this sale and not yet approved or refused: never posted. */
+  cardCharges: CardCharge[];
   signature: string;
 }
 

@@ -5,6 +5,7 @@ import { Header, Screen } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import type { ScreenProps } from '../../navigation/types';
+import { PendingCardCharges } from '../components/Payment';
 import { Footer } from '../components/SalesCloseCards';
 import { PaymentList, Remaining } from './components';
 import { useSettlement } from './useSettlement';
@@ -42,6 +43,7 @@ export function SalesPaymentPage({ navigation }: ScreenProps<'SalesPayment'>) {
       <View style={styles.page}>
         <Header title="Escolher Pagamento" />
         <Remaining />
+        <PendingCardCharges />
         <PaymentList />
         <Footer
           cartQuantity={cartQuantity}

@@ -21,7 +21,7 @@ import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../navigation/types';
 import { answerNumber } from '../../utils';
-import { PaymentReceived } from '../components/Payment';
+import { PaymentReceived, useCardChargeRefusal } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
 import { useRepostQuestion } from '../components/useRepostQuestion';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';
@@ -51,6 +51,7 @@ function messageOf(failure: unknown): string {
 /** Takes an observation and the customer's signature, then posts the sale. */
 export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>) {
   const { finish, payments } = useSalesContext();
+  const refusedForCardCharge = useCardChargeRefusal();
   const [observacao, setObservacao] = useState('');
   const [phase, setPhase] = useState<Phase>('ready');
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
@@ -126,6 +127,8 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
 
   const handleFinish = () => {
     if (busy.current) return;
+    // A card charge of this sale may still be approved: it must be settled first.
+    if (refusedForCardCharge()) return;
     repost.request();
   };
 

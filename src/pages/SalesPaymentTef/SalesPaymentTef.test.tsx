@@ -6,7 +6,12 @@ import Toast from 'react-native-toast-message';
 import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
-import { SalesContextValue, useSalesContext, type Installment } from '../../contexts/sale';
+import {
+  SalesContextValue,
+  useSalesContext,
+  type Installment,
+  type PlainInstallment,
+} from '../../contexts/sale';
 import { notifierSelect } from '../../events';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { api, apiSuperTEF, pointClientsAtProfile, pointSuperTEFClient } from '../../services/api';
@@ -140,9 +145,9 @@ async function startCharge(uniqueId = 'pg-1') {
 }
 
 describe('the charge request', () => {
-  const plan: Installment[] = [1, 2, 3].map((parcel) => ({
+  const plan: PlainInstallment[] = [1, 2, 3].map((parcel) => ({
     id: String(parcel - 1),
-    dueDate: new Date(2025, 5 + parcel, 15),
+    dueDate: `2025-0${6 + parcel}-15`,
     parcel,
     parcelDesc: `${parcel}/3`,
     value: 100,
@@ -222,6 +227,35 @@ describe('the charge request', () => {
     expect(shows('tef-receive')).toBe(true);
   });
 
+  it('without a stored token nothing is sent and the card says where to give one', async () => {
+    pointSuperTEFClient('http://tef.test', '');
+    await openScreen();
+    await press('tef-receive');
+    expect(tef).toHaveLength(0);
+    expect(screen.getByTestId('tef-notice').props.children).toBe(
+      'Token do SuperTEF não informado. Informe-o em Configurações do SuperTEF.',
+    );
+    expect(shows('tef-receive')).toBe(true);
+  });
+
+  it('a charge of this sale still unconfirmed is looked at first; while open no second charge goes out', async () => {
+    await openScreen();
+    await startCharge();
+    await press('tef-close');
+    await press('confirm-modal-confirm');
+    await reply(polls()[0], ok(open));
+    expect(sale.cardCharges).toEqual([expect.objectContaining({ uniqueId: 'pg-1', stage: 'pending' })]);
+
+    await act(async () => payment.navigate('SalesPaymentTef', DEBIT));
+    await press('tef-receive');
+    expect(polls()).toHaveLength(2);
+    await reply(polls()[1], ok(open));
+    expect(charges()).toHaveLength(1);
+    expect(screen.getByTestId('tef-notice').props.children).toBe(
+      'Há um pagamento no cartão aguardando confirmação.',
+    );
+  });
+
   it('two presses in the same moment open one charge', async () => {
     await openScreen();
     await act(async () => {
@@ -236,18 +270,42 @@ describe('the charge request', () => {
       'the answer holds `errors`',
       ok({ errors: { pos_id: ['Máquina ocupada'] } }),
       '{"pos_id":["Máquina ocupada"]}',
+      'Pagamento Recusado',
     ],
-    ['the request fails', { status: 500, data: {} } as StubReply, 'Request failed with status code 500'],
-    ['the answer names no charge', ok({}), 'O SuperTEF não informou a identificação do pagamento.'],
-  ])('when %s the toast says why, the charge is refused and nothing is polled', async (_n, answer, text) => {
-    await openScreen();
-    await press('tef-receive');
-    await reply(charges()[0], answer);
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text2: text });
-    expect(titleText()).toBe('Pagamento Recusado');
-    await advance(POLL_LIMIT_MS);
-    expect(polls()).toHaveLength(0);
-  });
+    [
+      'the service refuses the request',
+      { status: 422, data: { errors: {} } } as StubReply,
+      'Request failed with status code 422',
+      'Pagamento Recusado',
+    ],
+    // Without a refusal the charge may exist on the service: it is not called refused.
+    [
+      'the service fails',
+      { status: 500, data: {} } as StubReply,
+      'Request failed with status code 500',
+      'Pagamento não confirmado',
+    ],
+    ['no answer comes', { timeout: true } as StubReply, expect.any(String), 'Pagamento não confirmado'],
+    ['the connection drops', { network: true } as StubReply, 'Network Error', 'Pagamento não confirmado'],
+    [
+      'the answer names no charge',
+      ok({}),
+      'O SuperTEF não informou a identificação do pagamento.',
+      'Pagamento não confirmado',
+    ],
+  ])(
+    'when %s the toast says why, the card says how it ended and nothing is polled',
+    async (_n, answer, text, title) => {
+      await openScreen();
+      await press('tef-receive');
+      await reply(charges()[0], answer);
+      expect(toast).toHaveBeenCalledWith({ type: 'error', text2: text });
+      expect(titleText()).toBe(title);
+      expect(sale.cardCharges).toEqual([]);
+      await advance(POLL_LIMIT_MS);
+      expect(polls()).toHaveLength(0);
+    },
+  );
 });
 
 describe('following the charge', () => {
@@ -289,9 +347,14 @@ describe('following the charge', () => {
   });
 
   it('a credit approval carries its plan; one without `payment_data` is added without an NSU', async () => {
-    const plan: Installment[] = [
-      { id: '0', dueDate: new Date(2025, 5, 15), parcel: 1, parcelDesc: '1/2', value: 60 },
-      { id: '1', dueDate: new Date(2025, 6, 15), parcel: 2, parcelDesc: '2/2', value: 60 },
+    // The plan travels as plain data and reaches the sale with its dates at local midnight.
+    const plan: PlainInstallment[] = [
+      { id: '0', dueDate: '2025-06-15', parcel: 1, parcelDesc: '1/2', value: 60 },
+      { id: '1', dueDate: '2025-07-15', parcel: 2, parcelDesc: '2/2', value: 60 },
+    ];
+    const dated: Installment[] = [
+      { ...plan[0], dueDate: new Date(2025, 5, 15) },
+      { ...plan[1], dueDate: new Date(2025, 6, 15) },
     ];
     await openScreen({
       paymentId: 'R',
@@ -307,7 +370,7 @@ describe('following the charge', () => {
         id: 'R',
         descricao: 'Cartão de crédito',
         valor: 120,
-        parcelas: plan,
+        parcelas: dated,
         supertef: { payment_uniqueid: 'pg-1', payment_status: 4 },
       },
     ]);

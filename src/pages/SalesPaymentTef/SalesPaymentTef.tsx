@@ -1,20 +1,18 @@
-import { useMutation } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ConfirmModal } from '../../components';
-import { useSalesContext, type SuperTEFPaymentStatus } from '../../contexts/sale';
+import { fromPlainInstallments } from '../../contexts/sale';
 import { useSelect, type SelectOption } from '../../events';
 import type { ScreenProps } from '../../navigation/types';
-import { SuperTEFApiService, type SuperTEFPaymentFields } from '../../services';
-import { mapFormaPagamentoToPaymentData, useFormasPagamento } from '../components/Payment';
-import { approvedPayment, chargeFields } from './charge';
+import { mapFormaPagamentoToPaymentData, toastChargeEvent, useFormasPagamento } from '../components/Payment';
+import { chargeFields } from './charge';
 import { ChargeCard } from './components/ChargeCard';
-import { ResultCard, RESULT_TITLES } from './components/ResultCard';
+import { ResultCard } from './components/ResultCard';
 import styles from './styles';
 import { MACHINE_LIST, useDefaultMachine } from './useDefaultMachine';
-import { type ChargeOutcome, usePaymentPolling } from './usePaymentPolling';
+import { usePaymentPolling } from './usePaymentPolling';
 
 const useNativeDriver = Platform.OS !== 'web';
 const BACKDROP_FADE_MS = 220;
@@ -23,28 +21,16 @@ const CARD_SPRING = { damping: 15, stiffness: 100 };
 const SELECT_MACHINE_ID = 'select-tef-machine';
 export const NO_MACHINE = 'Selecione uma maquina de cartão para continuar.';
 
-async function fetchStatus(paymentUniqueId: string | number): Promise<SuperTEFPaymentStatus> {
-  return (await SuperTEFApiService.getPaymentStatus(paymentUniqueId)).data;
-}
-
-async function openCharge(fields: SuperTEFPaymentFields) {
-  return (await SuperTEFApiService.newPayment(fields)).data;
-}
-
 /** Charges a card payment on the company's card machine and, once approved, adds it to the sale. */
 export function SalesPaymentTef({ navigation, route }: ScreenProps<'SalesPaymentTef'>) {
-  const { paymentId, paymentValue, description, installments } = route.params;
-  const { addPayment } = useSalesContext();
+  const { paymentId, paymentValue, description } = route.params;
+  const plain = route.params.installments;
+  const installments = useMemo(() => (plain ? fromPlainInstallments(plain) : undefined), [plain]);
   const rows = useFormasPagamento();
   const form = useMemo(() => {
     const row = rows.find((r) => r.condicaoFormapgto === paymentId);
     return row ? mapFormaPagamentoToPaymentData(row) : undefined;
   }, [rows, paymentId]);
-  // An approval may come after the screen has gone; it takes the name the screen last showed.
-  const formName = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    formName.current = form?.descricao;
-  }, [form]);
 
   const defaultMachine = useDefaultMachine();
   const [chosen, setChosen] = useState<SelectOption | null>(null);
@@ -53,36 +39,10 @@ export function SalesPaymentTef({ navigation, route }: ScreenProps<'SalesPayment
     if (event.id === SELECT_MACHINE_ID) setChosen(event.option);
   }, []);
 
-  const onApproved = useCallback(
-    (status: SuperTEFPaymentStatus) =>
-      addPayment(approvedPayment({ paymentId, paymentValue, installments }, formName.current, status)),
-    [addPayment, paymentId, paymentValue, installments],
-  );
-  // The screen has gone: the answer of the last look is told by a toast over whatever shows now.
-  const onOutcomeAfterClose = useCallback((outcome: ChargeOutcome) => {
-    if (outcome.kind === 'approved') {
-      Toast.show({
-        type: 'success',
-        text1: RESULT_TITLES.success,
-        text2: 'O pagamento foi incluído na venda.',
-      });
-    } else if (outcome.kind === 'refused') {
-      Toast.show({ type: 'error', text1: RESULT_TITLES.refused });
-    } else {
-      Toast.show({
-        type: 'info',
-        text1: RESULT_TITLES.unconfirmed,
-        text2: 'Confira na máquina antes de cobrar de novo.',
-      });
-    }
-  }, []);
-  const { phase, failure, begin, stopWaiting, isPending } = usePaymentPolling({
-    onApproved,
-    onOutcomeAfterClose,
-    getStatus: fetchStatus,
+  const { phase, failure, notice, spent, begin, stopWaiting, isPending } = usePaymentPolling({
+    // The screen has gone: how the charge went is told over whatever shows now.
+    onEventAfterClose: toastChargeEvent,
   });
-  const charge = useMutation({ mutationFn: openCharge });
-  const { mutateAsync } = charge;
 
   // While the charge is open nothing but a confirmed close takes the screen away (back key included).
   const leaveAllowed = useRef(false);
@@ -126,13 +86,13 @@ export function SalesPaymentTef({ navigation, route }: ScreenProps<'SalesPayment
       Toast.show({ type: 'error', text2: NO_MACHINE });
       return;
     }
-    const fields = chargeFields({ paymentId, paymentValue, installments, machine });
-    void begin(() => {
+    begin(() => {
+      const fields = chargeFields({ paymentId, paymentValue, installments, machine });
       console.log('[DEBUG] paymentId:', paymentId);
       console.log('[DEBUG] paymentValue:', paymentValue);
       console.log('[DEBUG] installments:', JSON.stringify(installments ?? []));
       console.log('[DEBUG] transaction_type:', fields.transaction_type);
-      return mutateAsync(fields);
+      return { fields, paymentId, parcelas: installments, formName: form?.descricao };
     });
   };
 
@@ -176,6 +136,8 @@ export function SalesPaymentTef({ navigation, route }: ScreenProps<'SalesPayment
             machineLoading={chosen === null && defaultMachine.loading}
             paymentValue={paymentValue}
             pending={phase === 'pending'}
+            notice={notice}
+            canReceive={!spent}
             onSelectMachine={handleSelectMachine}
             onReceive={handleConfirm}
             onClose={handleClose}

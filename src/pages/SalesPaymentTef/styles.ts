@@ -95,6 +95,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.ButtonSale,
   },
   waiting: { alignItems: 'center' },
+  notice: { textAlign: 'center', marginTop: spacing.md },
   waitingAnimation: { width: 200, height: 200 },
   result: { alignItems: 'center', padding: spacing.lg },
   resultAnimation: { width: 300, height: 300 },

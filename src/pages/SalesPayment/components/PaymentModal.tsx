@@ -13,7 +13,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { Text } from '../../../components';
-import { money, useSalesContext, type Installment } from '../../../contexts/sale';
+import { money, toPlainInstallments, useSalesContext, type Installment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { animationConfig, gradients } from '../../../global/DesignSystem';
 import { describeFailure, isSuperTEFActive, readSuperTEFSettings } from '../../../services';
@@ -152,7 +152,7 @@ export function PaymentModal({ isOpen, handleClose, payment }: PaymentModalProps
         paymentId: payment.id,
         paymentValue: valor,
         description: description(cents),
-        installments,
+        installments: toPlainInstallments(installments),
       });
     } else {
       addPayment({ id: payment.id, descricao: payment.descricao, valor, parcelas: installments });

@@ -22,6 +22,10 @@ export interface ChargeCardProps {
   paymentValue: number;
   /** The charge is open: the waiting animation replaces "Receber". */
   pending: boolean;
+  /** Why the last press of "Receber" sent nothing. */
+  notice: string | null;
+  /** False once the amount of this screen is out of date: "Receber" is not offered. */
+  canReceive: boolean;
   onSelectMachine: () => void;
   onReceive: () => void;
   onClose: () => void;
@@ -79,6 +83,8 @@ export function ChargeCard({
   machineLoading,
   paymentValue,
   pending,
+  notice,
+  canReceive,
   onSelectMachine,
   onReceive,
   onClose,
@@ -159,7 +165,7 @@ export function ChargeCard({
                 Aguardando pagamento...
               </Text>
             </View>
-          ) : (
+          ) : canReceive ? (
             <TouchableOpacity
               testID="tef-receive"
               accessibilityRole="button"
@@ -171,7 +177,12 @@ export function ChargeCard({
                 Receber
               </Text>
             </TouchableOpacity>
-          )}
+          ) : null}
+          {notice !== null && !pending ? (
+            <Text fs={15} bold c={Colors.TextSecond} style={styles.notice} testID="tef-notice">
+              {notice}
+            </Text>
+          ) : null}
         </Animated.View>
       </View>
     </>

@@ -5,17 +5,14 @@ import { Animated, Platform, View } from 'react-native';
 import { LottieAnimation, Text } from '../../../components';
 import { animations } from '../../../components/LottieAnimation';
 import { Colors } from '../../../global/Colors';
+import { CHARGE_TITLES } from '../../components/Payment';
 import type { ChargeFailure } from '../usePaymentPolling';
 import styles, { APPROVED_GRADIENT, REFUSED_GRADIENT, UNCONFIRMED_GRADIENT } from '../styles';
 import { CardHeader } from './CardHeader';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export const RESULT_TITLES = {
-  success: 'Pagamento Efetuado',
-  refused: 'Pagamento Recusado',
-  unconfirmed: 'Pagamento não confirmado',
-} as const;
+export const RESULT_TITLES = CHARGE_TITLES;
 
 export interface ResultCardProps {
   /** `success`, or why the charge ended without approval. */

@@ -26,4 +26,15 @@ export default StyleSheet.create({
   remove: {
     marginLeft: spacing.md,
   },
+  pendingList: {
+    gap: spacing.sm,
+    padding: spacing.sm,
+  },
+  pendingRow: {
+    borderColor: Colors.TextHighlight,
+  },
+  pendingButton: {
+    marginLeft: spacing.md,
+    paddingVertical: spacing.xs,
+  },
 });

@@ -1,0 +1,1 @@
+export { LateCardApprovals, LATE_APPROVAL } from './LateCardApprovals';
