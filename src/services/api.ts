@@ -21,6 +21,7 @@ export {
   isErrorData,
   isRequestFailure,
   listRows,
+  rowRecord,
 } from './failures';
 export type { ErrorData, ListResponse, RequestFailure } from './failures';
 export type { NivelAcesso } from '../utils/accessLevel';

@@ -40,6 +40,11 @@ export function listRows<T>(body: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
+/** A row of a list answer; one that is not a JSON object (a `null` in `data`) reads as a record without fields. */
+export function rowRecord(row: unknown): Record<string, unknown> {
+  return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
+}
+
 /** The answer body's `error` text when the failure was answered and the text is not empty. */
 export function answerErrorText(failure: unknown): string | undefined {
   if (!isRequestFailure(failure) || !failure.response) return undefined;
