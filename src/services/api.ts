@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { NivelAcesso } from '../utils/accessLevel';
 import { api, apiAuth, apiSuperTEF, createDataClient } from './clients';
-import { isErrorData, isRequestFailure, RequestFailure } from './failures';
+import { isErrorData, isRequestFailure, RequestFailure, userMessage } from './failures';
 import { RefreshTokenApiService } from './RefreshTokenApiService';
 
 export {
@@ -22,6 +22,7 @@ export {
   isRequestFailure,
   listRows,
   rowRecord,
+  userMessage,
 } from './failures';
 export type { ErrorData, ListResponse, RequestFailure } from './failures';
 export type { NivelAcesso } from '../utils/accessLevel';
@@ -85,7 +86,7 @@ function answeredAddress(client: AxiosInstance, failure: RequestFailure): string
 
 function toastMessage(failure: RequestFailure): string {
   const body = failure.response?.data;
-  if (!isErrorData(body)) return failure.message;
+  if (!isErrorData(body)) return userMessage(failure.message);
   return `${asText(body.error)}\n\n${asText(body.description)}`;
 }
 

@@ -237,7 +237,7 @@ describe('the charge request', () => {
       ok({ errors: { pos_id: ['Máquina ocupada'] } }),
       '{"pos_id":["Máquina ocupada"]}',
     ],
-    ['the request fails', { status: 500, data: {} } as StubReply, 'Request failed with status code 500'],
+    ['the request fails', { status: 500, data: {} } as StubReply, 'O servidor respondeu com erro 500.'],
     ['the answer names no charge', ok({}), 'O SuperTEF não informou a identificação do pagamento.'],
   ])('when %s the toast says why, the charge is refused and nothing is polled', async (_n, answer, text) => {
     await openScreen();

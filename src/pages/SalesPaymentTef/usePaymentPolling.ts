@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { SuperTEFPaymentStatus } from '../../contexts/sale';
-import { describeFailure, type SuperTEFPaymentAnswer } from '../../services';
+import { describeFailure, type SuperTEFPaymentAnswer, userMessage } from '../../services';
 
 /** The pause between an answer and the next status request. */
 export const POLL_INTERVAL_MS = 3000;
@@ -151,7 +151,7 @@ export interface PaymentPollingOptions {
 }
 
 function messageOf(failure: unknown): string {
-  if (failure instanceof Error && failure.message) return failure.message;
+  if (failure instanceof Error && failure.message) return userMessage(failure.message);
   return String(failure);
 }
 
