@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ModalDatePicker, Text } from '../../../components';
+import { Modal, ModalDatePicker, Text } from '../../../components';
 import { money, useSalesContext, type Installment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { ClientesApiService, clienteFinanceiroKeys } from '../../../services';

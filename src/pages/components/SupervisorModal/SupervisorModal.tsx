@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   TextInput,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ErrorBoundary, QRCodeScanner, Text } from '../../../components';
+import { ErrorBoundary, Modal, QRCodeScanner, Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
 import {
   decryptCredentials,
