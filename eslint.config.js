@@ -90,13 +90,25 @@ module.exports = defineConfig([
       'src/contexts/**/*.{ts,tsx}',
       'src/reports/**/*.{ts,tsx}',
     ],
-    ignores: [...TESTS, 'src/components/Text/**', 'src/components/ErrorBoundary/**', 'src/pages/Splash/**'],
+    ignores: [
+      ...TESTS,
+      'src/components/Text/**',
+      'src/components/ErrorBoundary/**',
+      'src/components/Modal/**',
+      'src/pages/Splash/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Use the kit Text from src/components.' },
+            // The kit Modal carries a toast area, so toasts are drawn above every dialog.
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use the kit Modal from src/components.',
+            },
           ],
           patterns: [NO_CLIENTS],
         },
@@ -104,7 +116,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/Text/**', 'src/components/ErrorBoundary/**', 'src/pages/Splash/**'],
+    files: [
+      'src/components/Text/**',
+      'src/components/ErrorBoundary/**',
+      'src/components/Modal/**',
+      'src/pages/Splash/**',
+    ],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIENTS] }] },
   },

@@ -98,8 +98,15 @@ test('a manager enters an expense and finds it in the four views of the expense 
   const due = day(45);
   await shown(page, 'expense-due').fill(due);
   await shown(page, 'expense-description').fill('CONSERTO DA VITRINE');
-  await shown(page, 'expense-amount').fill('15050');
-  await expect(shown(page, 'expense-amount')).toHaveValue('150,50');
+  // Digits enter from the right wherever the field is tapped: in its middle, then inside the amount.
+  const amount = shown(page, 'expense-amount');
+  await amount.click();
+  await amount.pressSequentially('150', { delay: 50 });
+  await expect(amount).toHaveValue('1,50');
+  const box = await amount.boundingBox();
+  await amount.click({ position: { x: (box?.width ?? 0) - 40, y: (box?.height ?? 0) / 2 } });
+  await amount.pressSequentially('50', { delay: 50 });
+  await expect(amount).toHaveValue('150,50');
   await pick(page, 'select-screen-selectDespesa', 'select-row-8');
   await pick(page, 'select-screen-selectFornecedor', 'select-row-7');
   await pick(page, 'select-screen-selectCentroCusto', 'select-row-2');

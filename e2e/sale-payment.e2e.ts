@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 
 import {
   DEV,
@@ -77,6 +77,20 @@ async function pay(page: Page, letter: string, digits: string) {
   await byId(page, 'payment-pad-ok').click();
 }
 
+/** Whether, at the centre of the element, the page shows that element (or a part of it) on top. */
+async function isOnTop(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  return locator.evaluate(
+    (element, [cx, cy]) => {
+      const top = document.elementFromPoint(cx, cy);
+      return top !== null && element.contains(top);
+    },
+    [x, y],
+  );
+}
+
 const padAmount = (page: Page) => byId(page, 'payment-pad-amount');
 const restrictions = (page: Page) => page.locator('[data-testid^="supervisor-restriction-"]').allInnerTexts();
 
@@ -103,8 +117,12 @@ test('a customer with credit pays part in cash and the rest on account in three,
   await keys(page, 'C');
   await expect(padAmount(page)).toHaveText('R$ 0,00');
   await byId(page, 'payment-pad-ok').click();
-  await expect(page.getByText('O valor do pagamento deve ser maior que zero.')).toBeVisible();
+  const zero = page.getByText('O valor do pagamento deve ser maior que zero.');
+  await expect(zero).toBeVisible();
   await expect(byId(page, 'payment-pad')).toBeVisible();
+  // The toast is drawn above the pad's backdrop, not dimmed beneath it.
+  await expect.poll(() => isOnTop(zero)).toBe(true);
+  await page.screenshot({ path: '/tmp/payment-pad-toast.png' });
   await keys(page, '2', '4', '9', '9', '1');
   await byId(page, 'payment-pad-ok').click();
   await expect(byId(page, 'payment-pad')).toBeHidden();

@@ -5,8 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from './components/ToastHost';
 import { SalesProvider } from './contexts/sale';
 import { initializeDb } from './database';
 import { LateCardApprovals } from './pages/components/LateCardApprovals';
@@ -14,7 +14,6 @@ import { DATABASE_NAME, SQLiteProvider } from './platform/database';
 import { StackRoutes } from './routes';
 import { createQueryClient } from './services/queryClient';
 import { navigationTheme, paperTheme } from './theme';
-import { TOAST_TOP_OFFSET, toastConfig } from './toastConfig';
 
 const fonts = { 'Segoe-UI': require('../assets/fonts/segoeui.ttf') };
 const queryClient = createQueryClient();
@@ -57,7 +56,7 @@ export default function App() {
                 <LateCardApprovals />
               </SalesProvider>
             </NavigationContainer>
-            <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+            <ToastHost />
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>

@@ -5,15 +5,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import React, { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '../src/components/ToastHost';
 import { SalesProvider } from '../src/contexts/sale';
 import { initializeDb } from '../src/database';
 import { createQueryClient } from '../src/services/queryClient';
 import { DATABASE_NAME, SQLiteProvider } from '../src/platform/database';
 import type { RootStackParamList, RouteName } from '../src/navigation/types';
 import { navigationTheme, paperTheme } from '../src/theme';
-import { toastConfig } from '../src/toastConfig';
 
 export interface ProviderOptions {
   /** Open the in-memory database and run the schema set-up around the tree. */
@@ -34,7 +33,7 @@ function Providers({
           <NavigationContainer theme={navigationTheme} initialState={initialState}>
             <SalesProvider>{children}</SalesProvider>
           </NavigationContainer>
-          <Toast config={toastConfig} />
+          <ToastHost />
         </PaperProvider>
       </SafeAreaProvider>
     </QueryClientProvider>

@@ -2,7 +2,7 @@ import * as kit from './index';
 
 // The names every screen relies on, in the kit's own order.
 const KIT = [
-  'BackgroundCircles', 'Text', 'Input', 'Header', 'HeaderButton', 'ModalSync', 'EmptyText', 'Button', 'ButtonLeft',
+  'BackgroundCircles', 'Text', 'Input', 'Header', 'HeaderButton', 'Modal', 'ModalSync', 'EmptyText', 'Button', 'ButtonLeft',
   'ButtonOutlined', 'Logo', 'InputHighlight', 'InputOutlined', 'InputSearch', 'MaskedInput', 'InputDatePicker',
   'Screen', 'SelectDate', 'SelectModal', 'SelectScreen', 'Dropdown', 'SalesCard', 'ModalDatePicker',
   'LottieAnimation', 'GradientButton', 'AnimatedCard', 'ConfirmDialog', 'ConfirmModal', 'ErrorDialog',
@@ -20,7 +20,7 @@ function isComponent(value: unknown) {
 
 describe('kit index', () => {
   it('exposes exactly the kit names', () => {
-    expect(KIT).toHaveLength(50);
+    expect(KIT).toHaveLength(51);
     expect(Object.keys(kit).sort()).toEqual([...KIT].sort());
   });
 

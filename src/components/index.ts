@@ -8,6 +8,7 @@ export { Header } from './Header';
 export type { HeaderAction, HeaderProps } from './Header';
 export { HeaderButton } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
+export { Modal } from './Modal';
 export { ModalSync } from './ModalSync';
 export type { ModalSyncProps } from './ModalSync';
 export { EmptyText } from './EmptyText';

@@ -1,8 +1,10 @@
 // The ABC curve: rows ranked by an amount, largest first, each classed by the share of the total that
-// it and the rows above it reach. Shares are compared in whole thousandths, never as a quotient of
-// doubles, so a share of exactly 80 % stays "A" (1.76 of 1.76 + 0.33 + 0.11 is 80 % to the digit, but
-// summed and divided in binary it comes out as 80.00000000000001).
-import { amountMills } from './amounts';
+// it and the rows above it reach. Sums are kept in whole thousandths and the share is compared by
+// cross-multiplying, never as a quotient of doubles, so a share of exactly 80 % stays "A" (1.76 of
+// 1.76 + 0.33 + 0.11 is 80 % to the digit, but summed and divided in binary it comes out as
+// 80.00000000000001). The ranking itself reads the full amounts, so rows apart by less than a
+// thousandth still rank by value.
+import { amountMills, toAmount } from './amounts';
 
 export type AbcClass = 'A' | 'B' | 'C';
 
@@ -13,14 +15,24 @@ export function getABCColor(abcClass: AbcClass): string {
   return ABC_COLORS[abcClass];
 }
 
+/** Whether running / total is at most percent / 100, as the quotient would say, sign included. */
+function shareAtMost(runningMills: number, totalMills: number, percent: number): boolean {
+  // Over a total of 0 the quotient is +∞ (above any bound), −∞ (below) or, for 0 / 0, not a number.
+  if (totalMills === 0) return runningMills < 0;
+  // Dividing by a negative total turns the inequality round.
+  return totalMills > 0
+    ? 100 * runningMills <= percent * totalMills
+    : 100 * runningMills >= percent * totalMills;
+}
+
 /**
- * The class of a running sum against the total, both in thousandths: "A" up to 80 % of the total
- * inclusive, "B" up to 95 % inclusive, else "C"; a total of 0 classes every row "C".
+ * The class of a running sum against the total, both in thousandths: "A" while the share is at most
+ * 80 % inclusive, "B" up to 95 % inclusive, else "C". A negative total gives negative shares to
+ * positive sums (sales 30, 10, −50 are "A", "A", "C"); a total of 0 classes a share of 0 / 0 "C".
  */
 export function abcClassOf(runningMills: number, totalMills: number): AbcClass {
-  if (totalMills === 0) return 'C';
-  if (100 * runningMills <= 80 * totalMills) return 'A';
-  if (100 * runningMills <= 95 * totalMills) return 'B';
+  if (shareAtMost(runningMills, totalMills, 80)) return 'A';
+  if (shareAtMost(runningMills, totalMills, 95)) return 'B';
   return 'C';
 }
 
@@ -36,8 +48,11 @@ export interface AbcRanked<T> {
  * keep the order they came in), then classes each by the running sum that includes its own amount.
  */
 export function rankABC<T>(rows: readonly T[], amountOf: (row: T) => unknown): AbcRanked<T>[] {
-  const keyed = rows.map((row, index) => ({ row, index, mills: amountMills(amountOf(row)) }));
-  keyed.sort((a, b) => b.mills - a.mills || a.index - b.index);
+  const keyed = rows.map((row, index) => {
+    const amount = amountOf(row);
+    return { row, index, value: toAmount(amount), mills: amountMills(amount) };
+  });
+  keyed.sort((a, b) => b.value - a.value || a.index - b.index);
   let total = 0;
   for (const entry of keyed) total += entry.mills;
   let running = 0;

@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';
 import { apiAuth, setDataAccessToken } from './clients';
-import { answerErrorText, failureMessage, isRequestFailure } from './failures';
+import { answerErrorText, failureMessage } from './failures';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './signInStorage';
 
 export type RefreshResult = { success: true; token: string } | { success: false };
@@ -43,9 +43,7 @@ async function renew(): Promise<RefreshResult> {
     await secureStore.setItem(ACCESS_TOKEN_KEY, acess);
     return { success: true, token: acess };
   } catch (failure) {
-    const message = isRequestFailure(failure)
-      ? (answerErrorText(failure) ?? failure.message)
-      : failureMessage(failure);
+    const message = answerErrorText(failure) ?? failureMessage(failure);
     showAlert(RENEWAL_ALERT_TITLE, message, [{ text: 'OK' }]);
     return { success: false };
   }

@@ -1,4 +1,4 @@
-import { api, listRows } from './api';
+import { api, listRows, rowRecord } from './api';
 import type { ProductRecord } from './records';
 import type {
   BillToPayRecord,
@@ -29,10 +29,13 @@ export class RelatoriosApiService {
     return answer.data;
   }
 
-  /** The rows of a details path; an answer without a `data` array has none. */
+  /**
+   * The rows of a details path; an answer without a `data` array has none, and a row that is not
+   * a record reads as one without fields.
+   */
   static async rows<T>(route: string, query: ReportQuery): Promise<T[]> {
     const answer = await api.get<unknown>(route, { params: query });
-    return listRows<T>(answer.data);
+    return listRows<unknown>(answer.data).map((row) => rowRecord(row) as T);
   }
 
   static saleDetails(filter: ReportQuery): Promise<SaleDetailRecord[]> {

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { settings } from '../config';
-import { answerErrorText, describeFailure, isRequestFailure, listRows } from './api';
+import { answerErrorText, describeFailure, failureMessage, isRequestFailure, listRows } from './api';
 
 /** The answer of the latest-build check; never a failure. */
 export interface VersionCheckResult {
@@ -33,7 +33,9 @@ export class VersaoUpdateApiService {
       console.error('Erro ao verificar versão:', describeFailure(failure));
       if (isRequestFailure(failure)) {
         const error =
-          answerErrorText(failure) || failure.message || 'Erro ao conectar com o servidor de atualização';
+          answerErrorText(failure) ||
+          failureMessage(failure) ||
+          'Erro ao conectar com o servidor de atualização';
         return { versaoAppPlexa: 0, success: false, error };
       }
       return { versaoAppPlexa: 0, success: false, error: 'Erro desconhecido ao verificar versão' };

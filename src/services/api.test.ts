@@ -145,7 +145,7 @@ describe('data client: renewal on 401', () => {
       { status: 401, data: { error: 'Refresh token inválido' } },
       'Refresh token inválido',
     ],
-    ['unreachable', { network: true } as const, 'Network Error'],
+    ['unreachable', { network: true } as const, 'Sem conexão com o servidor.'],
     [
       'answered without a token',
       { status: 200, data: {} },
@@ -265,18 +265,14 @@ describe('data client: error toast', () => {
     ['only error', { status: 400, data: { error: 'Falhou' } }, 'Falhou\n\n'],
     ['only description', { status: 400, data: { description: 'Detalhe' } }, '\n\nDetalhe'],
     ['a null error', { status: 400, data: { error: null, description: 'Detalhe' } }, '\n\nDetalhe'],
-    [
-      'an HTML page',
-      { status: 502, data: '<html>Bad gateway</html>' },
-      'Request failed with status code 502',
-    ],
+    ['an HTML page', { status: 502, data: '<html>Bad gateway</html>' }, 'O servidor respondeu com erro 502.'],
     [
       'an object without the two keys',
       { status: 404, data: { message: 'x' } },
-      'Request failed with status code 404',
+      'O servidor respondeu com erro 404.',
     ],
-    ['no connection', { network: true }, 'Network Error'],
-    ['a time-out', { timeout: true }, 'timeout of 30000ms exceeded'],
+    ['no connection', { network: true }, 'Sem conexão com o servidor.'],
+    ['a time-out', { timeout: true }, 'O servidor não respondeu a tempo.'],
   ])('%s: toast before the caller sees the same failure', async (_case, reply, text2) => {
     stubData(() => reply);
     const failure = await failureOf(api.get('/clientes'));

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { NivelAcesso } from '../utils/accessLevel';
 import { api, apiAuth, apiSuperTEF, carriesBearerToken, createDataClient, setBearer } from './clients';
-import { isErrorData, isRequestFailure, RequestFailure, SuperTEFTokenMissing } from './failures';
+import { isErrorData, isRequestFailure, RequestFailure, SuperTEFTokenMissing, userMessage } from './failures';
 import { RefreshTokenApiService } from './RefreshTokenApiService';
 
 export {
@@ -21,6 +21,8 @@ export {
   isErrorData,
   isRequestFailure,
   listRows,
+  rowRecord,
+  userMessage,
 } from './failures';
 export type { ErrorData, ListResponse, RequestFailure } from './failures';
 export type { NivelAcesso } from '../utils/accessLevel';
@@ -96,7 +98,7 @@ function answeredAddress(client: AxiosInstance, failure: RequestFailure): string
 
 function toastMessage(failure: RequestFailure): string {
   const body = failure.response?.data;
-  if (!isErrorData(body)) return failure.message;
+  if (!isErrorData(body)) return userMessage(failure.message);
   return `${asText(body.error)}\n\n${asText(body.description)}`;
 }
 

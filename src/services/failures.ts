@@ -40,6 +40,11 @@ export function listRows<T>(body: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
+/** A row of a list answer; one that is not a JSON object (a `null` in `data`) reads as a record without fields. */
+export function rowRecord(row: unknown): Record<string, unknown> {
+  return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
+}
+
 /** The answer body's `error` text when the failure was answered and the text is not empty. */
 export function answerErrorText(failure: unknown): string | undefined {
   if (!isRequestFailure(failure) || !failure.response) return undefined;
@@ -48,12 +53,32 @@ export function answerErrorText(failure: unknown): string | undefined {
   return typeof body.error === 'string' && body.error !== '' ? body.error : undefined;
 }
 
-/** The message of any failure, or undefined when it carries none. */
+// The HTTP client's own messages, in English, and what the user reads instead.
+const CLIENT_MESSAGES: readonly (readonly [RegExp, (match: RegExpMatchArray) => string])[] = [
+  [/^Network Error$/, () => 'Sem conexão com o servidor.'],
+  [/^timeout (of \d+ms )?exceeded$/, () => 'O servidor não respondeu a tempo.'],
+  [/^Request failed with status code (\d+)$/, (match) => `O servidor respondeu com erro ${match[1]}.`],
+];
+
+/**
+ * A failure's message as the user reads it: the HTTP client's own messages ("Network Error",
+ * "timeout of 30000ms exceeded", "Request failed with status code 400") in Portuguese; any other
+ * text, such as one the company's server sent, as it is.
+ */
+export function userMessage(message: string): string {
+  for (const [pattern, words] of CLIENT_MESSAGES) {
+    const match = message.match(pattern);
+    if (match) return words(match);
+  }
+  return message;
+}
+
+/** The message of any failure as the user reads it (`userMessage`), or undefined when it carries none. */
 export function failureMessage(failure: unknown): string | undefined {
-  if (failure instanceof Error) return failure.message || undefined;
+  if (failure instanceof Error) return failure.message ? userMessage(failure.message) : undefined;
   if (typeof failure === 'object' && failure !== null) {
     const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
+    if (typeof message === 'string' && message !== '') return userMessage(message);
   }
   return undefined;
 }

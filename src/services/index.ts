@@ -11,7 +11,7 @@ export { OpcoesApiService } from './OpcoesApiService';
 export type { Row } from './OpcoesApiService';
 export { opcoesKeys } from './queryKeys';
 export { createQueryClient } from './queryClient';
-export { describeFailure, failureMessage } from './failures';
+export { describeFailure, failureMessage, rowRecord, userMessage } from './failures';
 export { SITEF_KEYS } from './superTEFSettings';
 export type { SuperTEFSettings } from './superTEFSettings';
 export { FuncionariosApiService } from './FuncionariosApiService';

@@ -194,8 +194,8 @@ describe('HashApiService.getEncryptionKey', () => {
       { status: 403, data: { error: 'Chave de envio recusada' } },
       'Chave de envio recusada',
     ],
-    ['a refusal without one', { status: 500, data: 'oops' }, 'Request failed with status code 500'],
-    ['no connection', { network: true }, 'Network Error'],
+    ['a refusal without one', { status: 500, data: 'oops' }, 'O servidor respondeu com erro 500.'],
+    ['no connection', { network: true }, 'Sem conexão com o servidor.'],
   ])('%s fails with the prefixed message', async (_case, reply, reason) => {
     serve(() => reply);
     await expect(HashApiService.getEncryptionKey()).rejects.toThrow(
@@ -253,7 +253,7 @@ describe('VersaoUpdateApiService.checkVersao', () => {
     [
       'an unreachable server',
       { network: true },
-      { versaoAppPlexa: 0, success: false, error: 'Network Error' },
+      { versaoAppPlexa: 0, success: false, error: 'Sem conexão com o servidor.' },
     ],
   ])('%s', async (_case, reply, expected) => {
     const stub = serve(() => reply, apiUpdate);

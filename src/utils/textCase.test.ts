@@ -1,7 +1,7 @@
 import { capitalizeFirstLetter, capitalizeWords } from './textCase';
 
 describe('capitalizeWords', () => {
-  it.each<[string | undefined | null, string | undefined | null]>([
+  it.each<[unknown, string]>([
     ['maria DA silva', 'Maria Da Silva'],
     ['SP', 'Sp'],
     ['JOÃO ÁVILA', 'João Ávila'],
@@ -11,21 +11,25 @@ describe('capitalizeWords', () => {
     ["D'ÁVILA", "D'ávila"],
     ['linha\nNOVA\tABA', 'Linha\nnova\taba'],
     ['', ''],
-    [undefined, undefined],
-    [null, null],
+    [undefined, ''],
+    [null, ''],
+    [1234, '1234'],
+    [12.5, '12.5'],
   ])('%p gives %p', (text, expected) => {
     expect(capitalizeWords(text)).toBe(expected);
   });
 });
 
 describe('capitalizeFirstLetter', () => {
-  it.each<[string | undefined, string | undefined]>([
+  it.each<[unknown, string]>([
     ['CARTAO DE CREDITO', 'Cartao de credito'],
     ['DINHEIRO', 'Dinheiro'],
     ['x', 'X'],
     ['ÉPOCA BOA', 'Época boa'],
     ['', ''],
-    [undefined, undefined],
+    [undefined, ''],
+    [null, ''],
+    [2024, '2024'],
   ])('%p gives %p', (text, expected) => {
     expect(capitalizeFirstLetter(text)).toBe(expected);
   });

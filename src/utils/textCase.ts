@@ -1,5 +1,11 @@
 // Letter case of names and descriptions on the sale screens. Default Unicode case mapping, no locale,
-// so accented letters change too (JOÃO gives João).
+// so accented letters change too (JOÃO gives João). Both take whatever a server field holds: a number
+// is cased as its text, null and undefined give the empty text.
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
 
 function upperFirst(piece: string): string {
   if (piece === '') return piece;
@@ -13,18 +19,14 @@ function upperFirst(piece: string): string {
  * gives "Maria Da Silva". Only the blank starts a word (SÃO-PAULO gives São-paulo) and runs of
  * blanks stay as they were.
  */
-export function capitalizeWords(text: string): string;
-export function capitalizeWords(text: string | null | undefined): string | null | undefined;
-export function capitalizeWords(text: string | null | undefined): string | null | undefined {
-  if (!text) return text;
-  return text.toLowerCase().split(' ').map(upperFirst).join(' ');
+export function capitalizeWords(value: unknown): string {
+  return asText(value).toLowerCase().split(' ').map(upperFirst).join(' ');
 }
 
 /** The first character in upper case, all others in lower case: "CARTAO DE CREDITO" gives "Cartao de credito". */
-export function capitalizeFirstLetter(text: string): string;
-export function capitalizeFirstLetter(text: string | null | undefined): string | null | undefined;
-export function capitalizeFirstLetter(text: string | null | undefined): string | null | undefined {
-  if (!text) return text;
+export function capitalizeFirstLetter(value: unknown): string {
+  const text = asText(value);
+  if (text === '') return text;
   const first = String.fromCodePoint(text.codePointAt(0) as number);
   return first.toUpperCase() + text.slice(first.length).toLowerCase();
 }

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { ComponentProps, ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
+import { Modal } from '../Modal';
 import styles, { DIAGONAL, VERTICAL } from './styles';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable } from 'react-native';
+import { Animated, Platform, Pressable } from 'react-native';
 
+import { Modal } from '../Modal';
 import { Colors } from '../../global/Colors';
 import { animationConfig } from '../../global/DesignSystem';
 import { ConfirmDialogProps, ConfirmQuestion } from '../ConfirmDialog/ConfirmDialog';

@@ -3,8 +3,9 @@ import { TextInputProps, View } from 'react-native';
 import CurrencyInput, { CurrencyInputProps } from 'react-native-currency-input';
 
 import { Colors } from '../../global/Colors';
-import { InputOutlined, InputOutlinedProps } from '../InputOutlined';
+import type { InputOutlinedProps } from '../InputOutlined';
 import { Text } from '../Text';
+import { CurrencyTextEntry } from './CurrencyTextEntry';
 import styles from './styles';
 
 export interface CurrencyInputOutlinedProps extends Omit<
@@ -24,7 +25,10 @@ export interface CurrencyInputOutlinedProps extends Omit<
   error?: boolean;
 }
 
-/** A money field: the amount as a number, shown with Brazilian marks and always right-aligned. */
+/**
+ * A money field: the amount as a number, shown with Brazilian marks and always right-aligned; digits
+ * always enter from the right, wherever the field is tapped.
+ */
 export function CurrencyInputOutlined({
   labelTop,
   labelTopSize = 13,
@@ -37,7 +41,7 @@ export function CurrencyInputOutlined({
 }: CurrencyInputOutlinedProps) {
   const renderTextInput = useCallback(
     (textInputProps: TextInputProps) => (
-      <InputOutlined {...(textInputProps as InputOutlinedProps)} selectTextOnFocus={selectTextOnFocus} />
+      <CurrencyTextEntry {...(textInputProps as InputOutlinedProps)} selectTextOnFocus={selectTextOnFocus} />
     ),
     [selectTextOnFocus],
   );

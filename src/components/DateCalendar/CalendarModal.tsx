@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
-import { Modal, Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
+import { Modal } from '../Modal';
 import styles from './styles';
 
 export interface CalendarModalProps {

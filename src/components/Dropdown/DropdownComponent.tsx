@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '../Modal';
 import { Colors } from '../../global/Colors';
 import { Text } from '../Text';
 import styles, { BUTTON_GRADIENT, DIAGONAL } from './styles';

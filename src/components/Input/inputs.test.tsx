@@ -308,6 +308,57 @@ describe('money fields', () => {
     expect(onChange).toHaveBeenLastCalledWith(0);
   });
 
+  describe('the caret', () => {
+    const select = (start: number, end = start) =>
+      fireEvent(screen.getByTestId('currency-input'), 'selectionChange', {
+        nativeEvent: { selection: { start, end } },
+      });
+    const selection = () => screen.getByTestId('currency-input').props.selection;
+
+    it.each([
+      ['no sign', {}, '1.234,56', 8],
+      ['a prefix', { prefix: 'R$ ' }, 'R$ 1.234,56', 11],
+      ['a suffix', { suffix: ' %' }, '1.234,56 %', 8],
+    ])('goes back after the last digit wherever it is tapped (%s)', async (_case, signs, text, end) => {
+      await draw(<CurrencyInputOutlined value={1234.56} {...signs} />);
+      expect(screen.getByTestId('currency-input').props.value).toBe(text);
+      expect(selection()).toEqual({ start: end, end });
+      const before = selection();
+      select(2);
+      // A new request for the same place, so the field moves its caret back even from where it went.
+      expect(selection()).toEqual({ start: end, end });
+      expect(selection()).not.toBe(before);
+      select(1, 4);
+      expect(selection()).toEqual({ start: end, end });
+    });
+
+    it('keeps the whole text selected until a digit replaces it, then types from the right', async () => {
+      const onChange = jest.fn();
+      function Percent() {
+        const [value, setValue] = useState(12);
+        return (
+          <CurrencyInputOutlined
+            prefix="% "
+            selectTextOnFocus
+            value={value}
+            onChangeValue={(v) => {
+              setValue(v);
+              onChange(v);
+            }}
+          />
+        );
+      }
+      await draw(<Percent />);
+      select(0, '% 12,00'.length);
+      expect(selection()).toEqual({ start: 0, end: 7 });
+      // The field replaced the selection with the digit typed.
+      fireEvent.changeText(screen.getByTestId('currency-input'), '5');
+      expect(onChange).toHaveBeenLastCalledWith(0.05);
+      expect(screen.getByTestId('currency-input').props.value).toBe('% 0,05');
+      expect(selection()).toEqual({ start: 6, end: 6 });
+    });
+  });
+
   it('stays right-aligned over the caller style, with its caret hidden and focus selection off by default', async () => {
     const { redraw } = await draw(<CurrencyInputOutlined value={10} style={{ textAlign: 'left' }} />);
     const input = screen.getByTestId('currency-input');

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, ModalProps, View } from 'react-native';
+import { ActivityIndicator, ModalProps, View } from 'react-native';
 
+import { Modal } from '../Modal';
 import { Text } from '../Text';
 import styles from './styles';
 

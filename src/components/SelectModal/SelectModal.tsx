@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Modal } from '../Modal';
 import type { SelectOption } from '../../events';
 import { ListOptions } from '../ListOptions';
 import { SelectBox } from '../SelectScreen/SelectBox';

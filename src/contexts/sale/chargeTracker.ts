@@ -1,7 +1,7 @@
 // The card charges of the sale in progress, followed outside any screen: a charge started on the card
 // screen keeps its link to its own sale after that screen has gone, and its approval either becomes a
 // payment of that sale while it is open or is handed to the user as a late approval.
-import { describeFailure, isRequestFailure, SuperTEFTokenMissing } from '../../services/failures';
+import { describeFailure, failureMessage, isRequestFailure, SuperTEFTokenMissing } from '../../services/failures';
 import { SuperTEFApiService, type SuperTEFPaymentFields } from '../../services/SuperTEFApiService';
 import {
   approvedPayment,
@@ -61,7 +61,7 @@ export interface TrackedSale {
 
 function failedCharge(failure: unknown): ChargeEvent {
   if (failure instanceof SuperTEFTokenMissing) return { kind: 'noToken' };
-  const message = failure instanceof Error && failure.message ? failure.message : String(failure);
+  const message = failureMessage(failure) ?? String(failure);
   const status = isRequestFailure(failure) ? failure.response?.status : undefined;
   // Only the service's own refusal is one; without an answer the charge may well exist.
   if (status !== undefined && status >= 400 && status < 500) return { kind: 'refused', message };

@@ -1,6 +1,6 @@
 // Posting the sale or an order built from one moment of the sale state. Nothing here changes the
 // state: the provider clears it once these resolve.
-import { describeFailure } from '../../services/failures';
+import { describeFailure, userMessage } from '../../services/failures';
 import { LARGE_PAYLOAD_BYTES, payloadSizeText, utf8ByteLength } from '../../services/payloadSize';
 import { PreVendaApiService } from '../../services/PreVendaApiService';
 import { isNetworkError } from '../../services/saleErrors';
@@ -70,7 +70,7 @@ export async function submitSale(state: SaleState, observacao = ''): Promise<Nov
       console.warn('Dados da venda que falharam:', JSON.stringify(maskedForLog(record), null, 2));
     }
     // An unknown outcome keeps its mark, so the sale can ask before it is posted again.
-    throw isOutcomeUnknown(failure) ? failure : new Error(failureMessageOf(failure));
+    throw isOutcomeUnknown(failure) ? failure : new Error(userMessage(failureMessageOf(failure)));
   }
 }
 

@@ -1,19 +1,14 @@
 // The payables' two groupings: what is still to pay per supplier or per month of due date.
 import { asSent, ChartEntry, groupingRows, ReportGroupingOption, toAmount } from '../../reports';
 
-type Row = Record<string, unknown>;
-
-const rows = (body: unknown): Row[] =>
-  groupingRows(body).map((row) => (typeof row === 'object' && row !== null ? row : {}));
-
 /** "/contasapagarporfornecedor": one entry per supplier; an absent or non-numeric amount is 0. */
 export function formatBySupplier(body: unknown): ChartEntry[] {
-  return rows(body).map((row) => ({ label: asSent(row.nomeFornec), value: toAmount(row.totpagar) }));
+  return groupingRows(body).map((row) => ({ label: asSent(row.nomeFornec), value: toAmount(row.totpagar) }));
 }
 
 /** "/contasapagarpormes": one entry per month, "Março / 2024". */
 export function formatByMonth(body: unknown): ChartEntry[] {
-  return rows(body).map((row) => ({
+  return groupingRows(body).map((row) => ({
     label: `${asSent(row.nomemes)} / ${asSent(row.anomes)}`,
     value: toAmount(row.totpagar),
   }));

@@ -1,19 +1,14 @@
 // The receivables' two groupings: what is still open per customer or per month of due date.
 import { asSent, ChartEntry, groupingRows, ReportGroupingOption, toAmount } from '../../reports';
 
-type Row = Record<string, unknown>;
-
-const rows = (body: unknown): Row[] =>
-  groupingRows(body).map((row) => (typeof row === 'object' && row !== null ? row : {}));
-
 /** "/contasareceberporcliente": one entry per customer; an absent or non-numeric amount is 0. */
 export function formatByClient(body: unknown): ChartEntry[] {
-  return rows(body).map((row) => ({ label: asSent(row.nomeCliente), value: toAmount(row.restante) }));
+  return groupingRows(body).map((row) => ({ label: asSent(row.nomeCliente), value: toAmount(row.restante) }));
 }
 
 /** "/contasareceberpormes": one entry per month, "Março / 2024". */
 export function formatByMonth(body: unknown): ChartEntry[] {
-  return rows(body).map((row) => ({
+  return groupingRows(body).map((row) => ({
     label: `${asSent(row.nomemes)} / ${asSent(row.anomes)}`,
     value: toAmount(row.restante),
   }));

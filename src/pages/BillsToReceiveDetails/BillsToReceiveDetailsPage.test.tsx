@@ -89,3 +89,12 @@ it('an answer without rows: the column header alone and a total of 0,00', async 
   expect(screen.queryByTestId(/^receive-details-row-/)).toBeNull();
   expect(screen.getByTestId('report-total')).toHaveTextContent('0,00');
 });
+
+it('a null row reads as an instalment without fields: no date, no status, adding nothing', async () => {
+  reply = { status: 200, data: { data: [null, BILLS[0]] } };
+  await open();
+  expect(screen.getByTestId('receive-details-row-0')).toHaveTextContent(/^\/ 0,00$/);
+  expect(screen.getByTestId('receive-details-status-0').props.children).toBe('');
+  expect(screen.getByTestId('receive-details-status-1').props.children).toBe('10 dias vencido');
+  expect(screen.getByTestId('report-total')).toHaveTextContent('100,125');
+});

@@ -141,18 +141,27 @@ describe('paging', () => {
     expect(calls).toHaveLength(3);
   });
 
-  it('asks a failed page again at the next end of the list, keeping the cards', async () => {
+  it('a failed page ends the paging, keeping the cards, until a fresh search', async () => {
     await open();
     await answer(0, page(rows(1, 20)));
     await endOfList();
     await answer(1, failure);
     expect(shown()).toEqual(codes(1, 20));
-    expect(screen.queryByText('Todos os clientes foram carregados')).toBeNull();
-
+    expect(screen.getByText('Todos os clientes foram carregados')).toBeTruthy();
     await endOfList();
-    await answer(2, page(rows(21, 3)));
-    expect(searched()).toEqual([{ offset: 0 }, { offset: 20 }, { offset: 20 }]);
-    expect(shown()).toEqual(codes(1, 23));
+    await endOfList();
+    expect(calls).toHaveLength(2);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+
+    await submit('ana');
+    await answer(2, page(rows(100, 20)));
+    await endOfList();
+    expect(searched()).toEqual([
+      { offset: 0 },
+      { offset: 20 },
+      { offset: 0, nome: 'ana' },
+      { offset: 20, nome: 'ana' },
+    ]);
   });
 });
 

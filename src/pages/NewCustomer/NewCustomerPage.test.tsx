@@ -179,7 +179,7 @@ describe('the postal-code look-up', () => {
     expect(toast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Erro ao buscar CEP',
-      text2: 'timeout of 10000ms exceeded',
+      text2: 'O servidor não respondeu a tempo.',
     });
   });
 

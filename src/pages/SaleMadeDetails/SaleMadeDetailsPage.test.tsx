@@ -74,6 +74,15 @@ it.each([
   expect(screen.getByTestId('report-total')).toHaveTextContent('0,00');
 });
 
+it('a null row reads as a sale without fields, between the others and adding nothing', async () => {
+  reply = { status: 200, data: { data: [SALES[0], null, SALES[1]] } };
+  await open();
+  expect(screen.getByTestId('sale-details-row-1201')).toBeOnTheScreen();
+  expect(screen.getByTestId('sale-details-row-')).toBeOnTheScreen();
+  expect(screen.getByTestId('sale-details-row-1202')).toBeOnTheScreen();
+  expect(screen.getByTestId('report-total')).toHaveTextContent('12,50');
+});
+
 it('a sale opens its items, and coming back shows the same list without a new request', async () => {
   await open();
   fireEvent.press(screen.getByTestId('sale-details-row-1202'));

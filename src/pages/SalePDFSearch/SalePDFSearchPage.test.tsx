@@ -153,7 +153,7 @@ describe('quick generation', () => {
 
   it.each<[string, string, () => void, string]>([
     ['the sale is not found', '55', () => {}, 'Venda não encontrada'],
-    ['a request fails', '1007', () => (saleReply = () => ({ network: true })), 'Network Error'],
+    ['a request fails', '1007', () => (saleReply = () => ({ network: true })), 'Sem conexão com o servidor.'],
     [
       'the PDF cannot be made',
       '1007',

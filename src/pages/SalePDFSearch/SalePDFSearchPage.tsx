@@ -10,9 +10,8 @@ import { Colors } from '../../global/Colors';
 import { generateAndSharePDF } from '../../platform/receiptPdf';
 import { CUSTOMER_PICKER, PeriodField, SELLER_PICKER, usePeriod } from '../../reports';
 import type { ScreenProps } from '../../navigation/types';
-import { describeFailure, SaleFilter, VendaApiService } from '../../services';
+import { describeFailure, failureMessage, SaleFilter, VendaApiService } from '../../services';
 import { removeEmptyData } from '../../utils';
-import { errorMessage } from '../../utils/errorMessage';
 import type { ReceiptData } from '../../utils/receiptHtml';
 import styles from './styles';
 
@@ -73,7 +72,7 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
       Toast.show({
         type: 'error',
         text1: 'Erro ao gerar comprovante',
-        text2: errorMessage(error) ?? 'Não foi possível gerar o PDF. Tente novamente.',
+        text2: failureMessage(error) ?? 'Não foi possível gerar o PDF. Tente novamente.',
       });
     } finally {
       generatingRef.current = false;

@@ -9,17 +9,13 @@ import { animations } from '../../components/LottieAnimation';
 import { Colors } from '../../global/Colors';
 import { openFile, shareFile } from '../../platform/sharing';
 import type { ScreenProps } from '../../navigation/types';
-import { describeFailure, savePDFFromServer, VendaApiService } from '../../services';
+import { describeFailure, failureMessage, savePDFFromServer, VendaApiService } from '../../services';
 
 import styles, { SUCCESS_GREEN } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const PDF = 'application/pdf';
-
-function messageOf(failure: unknown): string | undefined {
-  return failure instanceof Error && failure.message ? failure.message : undefined;
-}
 
 interface ActionProps {
   label: string;
@@ -108,7 +104,7 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
       Toast.show({
         type: 'error',
         text1: 'Erro ao compartilhar comprovante',
-        text2: messageOf(failure) ?? 'Não foi possível buscar o PDF. Tente novamente.',
+        text2: failureMessage(failure) ?? 'Não foi possível buscar o PDF. Tente novamente.',
       });
     } finally {
       downloading.current = false;
@@ -143,7 +139,7 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
       Toast.show({
         type: 'error',
         text1: 'Erro ao carregar comprovante',
-        text2: messageOf(failure) ?? 'Não foi possível carregar o PDF. Tente novamente.',
+        text2: failureMessage(failure) ?? 'Não foi possível carregar o PDF. Tente novamente.',
       });
     } finally {
       downloading.current = false;
@@ -177,7 +173,7 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
       Toast.show({
         type: 'error',
         text1: 'Erro ao reimprimir venda',
-        text2: messageOf(failure) ?? 'Não foi possível reimprimir a venda. Tente novamente.',
+        text2: failureMessage(failure) ?? 'Não foi possível reimprimir a venda. Tente novamente.',
       });
     } finally {
       printing.current = false;

@@ -275,18 +275,18 @@ describe('the charge request', () => {
     [
       'the service refuses the request',
       { status: 422, data: { errors: {} } } as StubReply,
-      'Request failed with status code 422',
+      'O servidor respondeu com erro 422.',
       'Pagamento Recusado',
     ],
     // Without a refusal the charge may exist on the service: it is not called refused.
     [
       'the service fails',
       { status: 500, data: {} } as StubReply,
-      'Request failed with status code 500',
+      'O servidor respondeu com erro 500.',
       'Pagamento não confirmado',
     ],
     ['no answer comes', { timeout: true } as StubReply, expect.any(String), 'Pagamento não confirmado'],
-    ['the connection drops', { network: true } as StubReply, 'Network Error', 'Pagamento não confirmado'],
+    ['the connection drops', { network: true } as StubReply, 'Sem conexão com o servidor.', 'Pagamento não confirmado'],
     [
       'the answer names no charge',
       ok({}),

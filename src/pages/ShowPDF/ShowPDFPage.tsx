@@ -9,8 +9,13 @@ import { Colors } from '../../global/Colors';
 import { fileExists } from '../../platform/fileInfo';
 import { openFile, shareFile, ShareFileOptions } from '../../platform/sharing';
 import type { ScreenProps } from '../../navigation/types';
-import { describeFailure, receiptKeys, savePDFFromServer, VendaApiService } from '../../services';
-import { errorMessage } from '../../utils/errorMessage';
+import {
+  describeFailure,
+  failureMessage,
+  receiptKeys,
+  savePDFFromServer,
+  VendaApiService,
+} from '../../services';
 import styles from './styles';
 
 export const NO_SALE_NUMBER = 'Número da venda não informado';
@@ -35,7 +40,7 @@ async function loadPDF(pdfUri: string | undefined, numVenda: SaleNumber): Promis
     Toast.show({
       type: 'error',
       text1: 'Erro ao carregar PDF',
-      text2: errorMessage(error) ?? 'Não foi possível carregar o comprovante',
+      text2: failureMessage(error) ?? 'Não foi possível carregar o comprovante',
     });
     throw error;
   }
@@ -79,7 +84,7 @@ async function handOff(path: string, kind: HandOff): Promise<void> {
   try {
     await kind.run(path, kind.options);
   } catch (error) {
-    const message = errorMessage(error);
+    const message = failureMessage(error);
     // The sharing module names a missing share sheet by the message it was given.
     if (message === kind.options.unavailableMessage) {
       Toast.show({ type: 'error', text1: 'Compartilhamento não disponível', text2: message });
@@ -116,7 +121,7 @@ export function ShowPDFPage({ navigation, route }: ScreenProps<'ShowPDF'>) {
         <View style={styles.card}>
           <MaterialCommunityIcons name="alert-circle-outline" size={56} color={Colors.TextAlert} />
           <Text fs={16} bold c={Colors.TextPrimary} style={styles.centred} testID="show-pdf-error-message">
-            {errorMessage(load.error) ?? 'Não foi possível carregar o PDF'}
+            {failureMessage(load.error) ?? 'Não foi possível carregar o PDF'}
           </Text>
           <View style={styles.note}>
             <Text fs={13} c={Colors.TextThird} style={styles.centred}>

@@ -20,11 +20,7 @@ export interface TurnoverEntry {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The rows as records; a row that is not one reads as one without fields. */
-function records(body: unknown): TurnoverRecord[] {
-  return groupingRows(body).map((row) =>
-    typeof row === 'object' && row !== null ? (row as TurnoverRecord) : {},
-  );
-}
+const records = (body: unknown) => groupingRows(body) as TurnoverRecord[];
 
 /** A `formatFunction` of a grouping whose rows keep the server's order. */
 function byFields(codeField: keyof TurnoverRecord, descriptionField: keyof TurnoverRecord) {

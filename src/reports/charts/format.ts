@@ -1,4 +1,5 @@
 // The sales groupings' answers as chart entries: one entry per row, in the server's order.
+import { rowRecord } from '../../services';
 import { chartColor } from '../../utils';
 import { toAmount } from '../amounts';
 
@@ -18,23 +19,23 @@ export interface ChartEntry {
 
 type Row = Record<string, unknown>;
 
-const NO_FIELDS: Row = {};
-
-/** The rows of a grouping's answer; a body without a `data` array counts as a failed request. */
+/**
+ * The rows of a grouping's answer, each a record (one that is not reads as one without fields); a
+ * body without a `data` array counts as a failed request.
+ */
 export function groupingRows(body: unknown): Row[] {
   const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) throw new Error('Resposta sem a lista "data"');
-  return data as Row[];
+  const rows: Row[] = new Array(data.length);
+  for (let position = 0; position < data.length; position++) rows[position] = rowRecord(data[position]);
+  return rows;
 }
 
-/** An entry per row; a row that is not a record reads as one without fields. */
+/** An entry per row. */
 function entries(body: unknown, make: (row: Row, position: number) => ChartEntry): ChartEntry[] {
   const rows = groupingRows(body);
   const out: ChartEntry[] = new Array(rows.length);
-  for (let position = 0; position < rows.length; position++) {
-    const row = rows[position];
-    out[position] = make(typeof row === 'object' && row !== null ? row : NO_FIELDS, position);
-  }
+  for (let position = 0; position < rows.length; position++) out[position] = make(rows[position], position);
   return out;
 }
 

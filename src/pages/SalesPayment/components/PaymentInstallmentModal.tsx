@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ModalDatePicker, Text } from '../../../components';
+import { Modal, ModalDatePicker, Text } from '../../../components';
 import { money, useSalesContext, type Installment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';

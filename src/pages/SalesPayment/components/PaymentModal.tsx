@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Text } from '../../../components';
+import { Modal, Text } from '../../../components';
 import { money, toPlainInstallments, useSalesContext, type Installment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { animationConfig, gradients } from '../../../global/DesignSystem';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Modal, Text } from '../../../components';
 import { money } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';

@@ -46,8 +46,8 @@ const EMPTY: CustomerRecord[] = [];
  * The customer search behind the picker and the customer list: typing, the keyboard's search key,
  * the clear icon, and paging 20 at a time. Each fresh search is a query of its own, so only the
  * latest one's pages and busy and end flags reach the screen, and an older page never lands
- * under a newer search. A page is asked for only once the one before it came back, so a failed
- * page is simply asked again at the next end of the list.
+ * under a newer search. A page is asked for only once the one before it came back; a failed page
+ * ends the paging until the next fresh search (the list's end would otherwise ask it again at once).
  */
 export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: CustomerSearchOptions) {
   const [text, setText] = useState('');
@@ -138,12 +138,12 @@ export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: Cus
     if (current !== '' && current !== lastTerm.current) startSearch(current);
   }, [startSearch]);
 
-  const { hasNextPage, isFetching, fetchNextPage } = query;
+  const { hasNextPage, isFetching, isError, fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching) return;
+    if (!hasNextPage || isFetching || isError) return;
     // A second end of the list before this page answers joins the same request.
     void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  }, [hasNextPage, isFetching, isError, fetchNextPage]);
 
   const rows = useMemo(() => query.data?.pages.flat() ?? EMPTY, [query.data]);
 
@@ -154,8 +154,8 @@ export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: Cus
     loading: query.isFetching && !query.isFetchingNextPage,
     /** A further page is loading. */
     loadingMore: query.isFetchingNextPage,
-    /** The last page came: nothing more to ask for. */
-    ended: query.isSuccess && !hasNextPage,
+    /** The last page came, or a page failed: nothing more to ask for. */
+    ended: isError || (query.isSuccess && !hasNextPage),
     changeText,
     submit,
     clear,

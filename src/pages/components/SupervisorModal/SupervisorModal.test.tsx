@@ -169,9 +169,15 @@ describe('a typed release', () => {
       { status: 500 },
       'Erro ao autenticar',
       'Erro ao autenticar',
-      'Request failed with status code 500',
+      'O servidor respondeu com erro 500.',
     ],
-    ['no connection', { network: true }, 'Erro ao autenticar', 'Erro ao autenticar', 'Network Error'],
+    [
+      'no connection',
+      { network: true },
+      'Erro ao autenticar',
+      'Erro ao autenticar',
+      'Sem conexão com o servidor.',
+    ],
     [
       'no level in the answer',
       login(undefined),

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Keyboard, Modal } from 'react-native';
+import { Keyboard } from 'react-native';
+
+import { Modal } from '../../../components';
 
 import { ReleaseDialog } from './ReleaseDialog';
 import { useBadgeRelease } from './useBadgeRelease';

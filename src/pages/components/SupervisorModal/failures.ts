@@ -1,5 +1,6 @@
 // What the supervisor dialog shows for each way a release can fail: the error look or not, the
 // card inside the dialog and the toast above everything.
+import { userMessage } from '../../../services';
 
 export type ReleaseFailure =
   | 'required'
@@ -58,7 +59,7 @@ export const RELEASE_FAILURES: Record<ReleaseFailure, FailureTexts> = {
     cardTitle: 'Erro ao autenticar',
     cardMessage: fixed('Não foi possível validar as credenciais. Tente novamente em instantes.'),
     toastTitle: 'Erro ao autenticar',
-    toastMessage: (reason) => reason || 'Tente novamente',
+    toastMessage: (reason) => (reason ? userMessage(reason) : 'Tente novamente'),
   },
   emptyRead: {
     look: true,

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { ComponentProps, memo, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../components';
+import { Modal, Text } from '../../../../components';
 import { Colors } from '../../../../global/Colors';
 import styles, { dialogColors } from './styles';
 

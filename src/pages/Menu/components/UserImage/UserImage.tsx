@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import { Text } from '../../../../components';
+import { Modal, Text } from '../../../../components';
 import type { SelectOption } from '../../../../events';
 import { Colors } from '../../../../global/Colors';
 import { keyValueStore } from '../../../../platform/keyValueStore';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ErrorToast, ToastConfig } from 'react-native-toast-message';
 
-import { Colors } from './global/Colors';
+import { Colors } from '../../global/Colors';
 
 // Error toasts grow with their text: a long message is wrapped, never cut.
 export const toastConfig: ToastConfig = {

@@ -1,0 +1,1 @@
+export { DialogToastHost, ToastHost } from './ToastHost';
