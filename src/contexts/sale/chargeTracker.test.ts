@@ -217,10 +217,14 @@ describe('opening a charge', () => {
     [
       'a 4xx refusal',
       { status: 401, data: { errors: ['token'] } },
-      { kind: 'refused', message: 'Request failed with status code 401' },
+      { kind: 'refused', message: 'O servidor respondeu com erro 401.' },
     ],
-    ['no answer', { timeout: true }, { kind: 'unconfirmed', message: 'timeout of 30000ms exceeded' }],
-    ['a dropped connection', { network: true }, { kind: 'unconfirmed', message: 'Network Error' }],
+    ['no answer', { timeout: true }, { kind: 'unconfirmed', message: 'O servidor não respondeu a tempo.' }],
+    [
+      'a dropped connection',
+      { network: true },
+      { kind: 'unconfirmed', message: 'Sem conexão com o servidor.' },
+    ],
   ])('%s ends the attempt without a tracked charge', async (_case, reply, event) => {
     tracker.start(request(), (e) => events.push(e));
     await flush();

@@ -1,7 +1,12 @@
 // The card charges of the sale in progress, followed outside any screen: a charge started on the card
 // screen keeps its link to its own sale after that screen has gone, and its approval either becomes a
 // payment of that sale while it is open or is handed to the user as a late approval.
-import { describeFailure, failureMessage, isRequestFailure, SuperTEFTokenMissing } from '../../services/failures';
+import {
+  describeFailure,
+  failureMessage,
+  isRequestFailure,
+  SuperTEFTokenMissing,
+} from '../../services/failures';
 import { SuperTEFApiService, type SuperTEFPaymentFields } from '../../services/SuperTEFApiService';
 import {
   approvedPayment,

@@ -286,7 +286,12 @@ describe('the charge request', () => {
       'Pagamento não confirmado',
     ],
     ['no answer comes', { timeout: true } as StubReply, expect.any(String), 'Pagamento não confirmado'],
-    ['the connection drops', { network: true } as StubReply, 'Sem conexão com o servidor.', 'Pagamento não confirmado'],
+    [
+      'the connection drops',
+      { network: true } as StubReply,
+      'Sem conexão com o servidor.',
+      'Pagamento não confirmado',
+    ],
     [
       'the answer names no charge',
       ok({}),
