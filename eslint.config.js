@@ -53,6 +53,14 @@ const layerZones = [
   },
 ];
 
+// Outside the kit, its pieces are reached through its index only, so the index stays the whole kit.
+const kitZone = {
+  target: ['./src/routes', './src/pages', './src/reports', './src/navigation', './src/App.tsx'],
+  from: './src/components',
+  except: ['./index.ts'],
+  message: 'Take kit pieces from the kit index (src/components), not from inside their folders.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -79,7 +87,7 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...routeZones, ...layerZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...routeZones, ...layerZones, kitZone] }],
     },
   },
   {
