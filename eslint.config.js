@@ -54,10 +54,12 @@ const layerZones = [
 ];
 
 // Outside the kit, its pieces are reached through its index only, so the index stays the whole kit.
+// The error boundary is the one exception: the route guard takes it from its own unit, so that it
+// stands even when the rest of the kit is what fails to load.
 const kitZone = {
   target: ['./src/routes', './src/pages', './src/reports', './src/navigation', './src/App.tsx'],
   from: './src/components',
-  except: ['./index.ts'],
+  except: ['./index.ts', './ErrorBoundary'],
   message: 'Take kit pieces from the kit index (src/components), not from inside their folders.',
 };
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { routeTable } from './routeTable';
 import type { RootStackParamList } from '../navigation/types';
 
@@ -14,9 +15,15 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
 
 export function StackRoutes() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={commonScreenOptions}>
-      {routeTable.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={commonScreenOptions}
+      screenLayout={({ navigation, children }) => (
+        <RouteErrorBoundary navigation={navigation}>{children}</RouteErrorBoundary>
+      )}
+    >
+      {routeTable.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );
