@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { routeTable } from './routeTable';
+import { preloadSignIn, routeTable } from './routeTable';
 import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,6 +14,16 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
 };
 
 export function StackRoutes() {
+  useEffect(() => {
+    // After the frame that draws the splash, not before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadSignIn, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Splash"

@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from '../navigation/types';
-import { HomePage } from '../pages/Home';
 import { SplashPage } from '../pages/Splash';
 
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
@@ -12,9 +11,10 @@ const cardNoHeader: NativeStackNavigationOptions = { presentation: 'card', heade
 
 /**
  * One entry per route, each with a screen that takes that route's own props: a screen registered
- * under the wrong route, or a route left out, fails the type check. Only the splash and the sign-in
- * screen are loaded with the app; every other screen's module runs the first time its route opens
- * (the typed require keeps the check), so start-up does not pay for 51 screens nobody has opened.
+ * under the wrong route, or a route left out, fails the type check. Only the splash is loaded with the
+ * app and the sign-in screen right after it is drawn (`preloadSignIn`); every other screen's module
+ * runs the first time its route opens (the typed require keeps the check), so start-up does not pay
+ * for screens nobody has opened.
  */
 export type RouteTable = {
   [R in RouteName]: {
@@ -25,7 +25,7 @@ export type RouteTable = {
 
 const routes: RouteTable = {
   Splash: { getComponent: () => SplashPage, options: noAnimation },
-  Home: { getComponent: () => HomePage },
+  Home: { getComponent: () => (require('../pages/Home') as typeof import('../pages/Home')).HomePage },
   Config: {
     getComponent: () => (require('../pages/Config') as typeof import('../pages/Config')).ConfigPage,
     options: cardNoHeader,
@@ -235,6 +235,18 @@ const routes: RouteTable = {
     options: cardNoHeader,
   },
 };
+
+/**
+ * Runs the sign-in screen's module (and the kit it draws) while the splash is showing, so the first
+ * paint does not wait for it and its route opens without a wait when the splash ends.
+ */
+export function preloadSignIn(): void {
+  try {
+    routes.Home.getComponent();
+  } catch {
+    // It fails again when its route opens, inside the route's error boundary, which shows it.
+  }
+}
 
 export interface RouteEntry {
   name: RouteName;
