@@ -74,6 +74,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      // The bench's exports.
+      '.bench/*',
     ],
   },
   {

@@ -1,9 +1,10 @@
 // Benchmark (not a test): bundle sizes of the web and Android exports, and in Chromium the median time
 // from navigation to the splash's first paint and to the sign-in route, over several runs.
-// BENCH_BASELINE=<git ref> also exports that ref's web build into .bench/ and times both builds in
-// the same run, turn by turn, so the two medians are comparable on a shared machine.
+// BENCH_BASELINE=<git ref> also builds that ref's web app into .bench/ and times both builds in the
+// same run, turn by turn, so the two medians are comparable on a shared machine.
 import { spawnSync, SpawnSyncOptions } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Browser, chromium } from 'playwright-core';
 
@@ -34,18 +35,23 @@ function run(cmd: string, args: string[], options: SpawnSyncOptions = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-/** Exports `ref`'s tree into .bench/baseline (sharing this checkout's node_modules) and builds its web app. */
+/**
+ * Exports `ref`'s tree into a temporary folder (outside this checkout, so that no type check, lint or
+ * test run here sees it), sharing this checkout's node_modules, and builds its web app into .bench/.
+ */
 function buildBaseline(ref: string): string {
-  const tree = resolve('.bench/baseline');
+  const tree = mkdtempSync(join(tmpdir(), 'orsa-bench-baseline-'));
   const out = resolve('.bench/baseline-web');
-  rmSync(tree, { recursive: true, force: true });
-  mkdirSync(tree, { recursive: true });
-  const archive = resolve('.bench/baseline.tar');
-  run('git', ['archive', '--format=tar', '-o', archive, ref]);
-  run('tar', ['-xf', archive, '-C', tree]);
-  rmSync(archive);
-  symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
-  run('npx', ['tsx', 'scripts/build-web.ts', out], { cwd: tree });
+  try {
+    const archive = join(tree, 'tree.tar');
+    run('git', ['archive', '--format=tar', '-o', archive, ref]);
+    run('tar', ['-xf', archive, '-C', tree]);
+    rmSync(archive);
+    symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
+    run('npx', ['tsx', 'scripts/build-web.ts', out], { cwd: tree });
+  } finally {
+    rmSync(tree, { recursive: true, force: true });
+  }
   return out;
 }
 
