@@ -53,6 +53,17 @@ const layerZones = [
   },
 ];
 
+// Outside the kit, its pieces are reached through its index only, so the index stays the whole kit.
+// Two exceptions: the route guard takes the error boundary from its own unit, so that it stands even
+// when the rest of the kit is what fails to load; the root takes its toast area from its own unit, so
+// that start-up does not load the whole kit.
+const kitZone = {
+  target: ['./src/routes', './src/pages', './src/reports', './src/navigation', './src/App.tsx'],
+  from: './src/components',
+  except: ['./index.ts', './ErrorBoundary', './ToastHost'],
+  message: 'Take kit pieces from the kit index (src/components), not from inside their folders.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -64,6 +75,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      // The bench's exports.
+      '.bench/*',
     ],
   },
   {
@@ -79,7 +92,7 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...routeZones, ...layerZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...routeZones, ...layerZones, kitZone] }],
     },
   },
   {

@@ -18,6 +18,8 @@ async function search(page: Page, text: string | null) {
   await expect(page.getByTestId('product-search-busy')).toBeHidden();
 }
 
+// The rows as drawn now. After a barcode look-up the field shows the product's number before that
+// number's list has answered, so those rows are waited for (expect.poll), not read at once.
 async function rowsShown(page: Page): Promise<string[]> {
   const ids = await page
     .locator('[data-testid^="product-row-"]')
@@ -52,7 +54,7 @@ test('a level-1 user finds products by name, number, reference and barcode, and 
   // number, although the number has as many digits as an EAN-8.
   await search(page, ' 7896544202603 ');
   await expect(field(page)).toHaveValue('20260815');
-  expect(await rowsShown(page)).toEqual(['20260815']);
+  await expect.poll(() => rowsShown(page)).toEqual(['20260815']);
   await search(page, null);
   expect(await rowsShown(page)).toEqual(['20260815']);
 
@@ -134,7 +136,7 @@ test('the barcode screen hands its code to the search, and an unknown code says 
   await page.getByTestId('barcode-web-input').press('Enter');
   await expect(page.getByText('Escaneie o código de barras')).toBeHidden();
   await expect(field(page)).toHaveValue('1073');
-  expect(await rowsShown(page)).toEqual(['1073']);
+  await expect.poll(() => rowsShown(page)).toEqual(['1073']);
 
   await search(page, '7890000000000');
   await expect(page.getByText('Código de barras não encontrado')).toBeVisible();

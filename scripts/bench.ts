@@ -1,9 +1,12 @@
 // Benchmark (not a test): bundle sizes of the web and Android exports, and in Chromium the median time
 // from navigation to the splash's first paint and to the sign-in route, over several runs.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+// BENCH_BASELINE=<git ref> also builds that ref's web app into .bench/ and times both builds in the
+// same run, turn by turn, so the two medians are comparable on a shared machine.
+import { spawnSync, SpawnSyncOptions } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Browser, chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 import { differenceOf, totalOf } from '../src/reports/amounts';
@@ -28,56 +31,103 @@ function sizeOf(dir: string, match: RegExp): number {
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-function run(cmd: string, args: string[]) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+function run(cmd: string, args: string[], options: SpawnSyncOptions = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', ...options });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-// BENCH_ONLY=reports or BENCH_ONLY=cash runs that scenario alone.
+/**
+ * Exports `ref`'s tree into a temporary folder (outside this checkout, so that no type check, lint or
+ * test run here sees it), sharing this checkout's node_modules, and builds its web app into .bench/.
+ */
+function buildBaseline(ref: string): string {
+  const tree = mkdtempSync(join(tmpdir(), 'orsa-bench-baseline-'));
+  const out = resolve('.bench/baseline-web');
+  try {
+    const archive = join(tree, 'tree.tar');
+    run('git', ['archive', '--format=tar', '-o', archive, ref]);
+    run('tar', ['-xf', archive, '-C', tree]);
+    rmSync(archive);
+    symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
+    run('npx', ['tsx', 'scripts/build-web.ts', out], { cwd: tree });
+  } finally {
+    rmSync(tree, { recursive: true, force: true });
+  }
+  return out;
+}
+
+interface StartUp {
+  splash: number[];
+  home: number[];
+}
+
+/** One start of the app in a fresh browser context: navigation → splash first paint, → sign-in route. */
+async function timeStart(browser: Browser, url: string, into: StartUp) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(url);
+  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  into.splash.push(Date.now() - start);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+  into.home.push(Date.now() - start);
+  await context.close();
+}
+
+// BENCH_ONLY=reports, start or cash runs that scenario alone.
 const ONLY = process.env.BENCH_ONLY;
 
 async function main() {
   if (ONLY === undefined || ONLY === 'reports') benchReports();
   if (ONLY === 'reports') return;
+  const baselineRef = ONLY === 'cash' ? undefined : process.env.BENCH_BASELINE;
   run('npx', ['tsx', 'scripts/build-web.ts', '.bench/web']);
   if (ONLY === undefined) {
     run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.bench/android']);
-    console.log(`bundle web (js):      ${kb(sizeOf('.bench/web/_expo', /\.js$/))}`);
     console.log(`bundle android (hbc): ${kb(sizeOf('.bench/android/_expo', /\.(hbc|js)$/))}`);
   }
+  const baselineDir = baselineRef ? buildBaseline(baselineRef) : undefined;
+  console.log(`bundle web (js):      ${kb(sizeOf('.bench/web/_expo', /\.js$/))}`);
+  if (baselineDir)
+    console.log(`bundle web (js) at ${baselineRef}: ${kb(sizeOf(join(baselineDir, '_expo'), /\.js$/))}`);
 
   const web = await serveWeb('.bench/web', 0);
+  const baseline = baselineDir ? await serveWeb(baselineDir, 0) : undefined;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const splash: number[] = [];
-  const home: number[] = [];
+  const current: StartUp = { splash: [], home: [] };
+  const before: StartUp = { splash: [], home: [] };
   try {
     if (ONLY === 'cash') {
       await benchCashReport(browser, web.url);
       return;
     }
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(web.url);
-      await page.getByTestId('splash').waitFor({ state: 'visible' });
-      splash.push(Date.now() - start);
-      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-      home.push(Date.now() - start);
-      await context.close();
+      // Turn by turn, the baseline first in even runs, so a drift in the machine's speed hits both.
+      const turns: [string, StartUp][] = [[web.url, current]];
+      if (baseline) turns.push([baseline.url, before]);
+      if (i % 2 === 0) turns.reverse();
+      for (const [url, into] of turns) await timeStart(browser, url, into);
     }
-    await benchSaleGrid(browser, web.url);
-    await benchCashReport(browser, web.url);
+    if (ONLY === undefined) {
+      await benchSaleGrid(browser, web.url);
+      await benchCashReport(browser, web.url);
+    }
   } finally {
     await browser.close();
     web.server.close();
+    baseline?.server.close();
   }
   console.log(`runs: ${RUNS}`);
-  console.log(`median navigation → splash first paint: ${median(splash)} ms`);
-  console.log(`median navigation → sign-in route:      ${median(home)} ms`);
+  console.log(`median navigation → splash first paint: ${median(current.splash)} ms`);
+  console.log(`median navigation → sign-in route:      ${median(current.home)} ms`);
+  if (baseline) {
+    console.log(`at ${baselineRef}, same runs:`);
+    console.log(`median navigation → splash first paint: ${median(before.splash)} ms`);
+    console.log(`median navigation → sign-in route:      ${median(before.home)} ms`);
+  }
 }
 
 main().catch((error) => {

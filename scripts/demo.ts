@@ -67,8 +67,9 @@ async function main() {
   console.log(`Orsa Plexa em ${web.url}  (abra no Chromium)`);
   console.log('');
   console.log(
-    'Para entrar, na tela de login digite a conta de revisão, que cria o perfil da empresa sozinha:',
+    'Para entrar, na tela de login digite a conta de revisão, que cria o perfil da empresa sozinha',
   );
+  console.log('e apaga todos os outros perfis guardados neste navegador:');
   console.log(`  Usuário: ${DEMO_REVIEW.user}   Senha: ${DEMO_REVIEW.password}`);
   console.log('Ou, em "Config", cadastre um perfil com os endereços:');
   console.log(`  Autenticação: ${dev.url}/auth/   Dados: ${dev.url}/dados/`);

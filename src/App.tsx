@@ -7,9 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/ToastHost';
-import { SalesProvider } from './contexts/sale';
+import { SalesProvider, useSalesContext } from './contexts/sale';
 import { initializeDb } from './database';
-import { LateCardApprovals } from './pages/components/LateCardApprovals';
 import { DATABASE_NAME, SQLiteProvider } from './platform/database';
 import { StackRoutes } from './routes';
 import { createQueryClient } from './services/queryClient';
@@ -17,6 +16,15 @@ import { navigationTheme, paperTheme } from './theme';
 
 const fonts = { 'Segoe-UI': require('../assets/fonts/segoeui.ttf') };
 const queryClient = createQueryClient();
+
+/** The late card approvals' dialog, loaded once there is one to show: start-up does not pay for it. */
+function LateApprovalsGate() {
+  const { lateApprovals } = useSalesContext();
+  if (lateApprovals.length === 0) return null;
+  const { LateCardApprovals } =
+    require('./pages/components/LateCardApprovals') as typeof import('./pages/components/LateCardApprovals');
+  return <LateCardApprovals />;
+}
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -53,7 +61,7 @@ export default function App() {
             <NavigationContainer theme={navigationTheme}>
               <SalesProvider>
                 <StackRoutes />
-                <LateCardApprovals />
+                <LateApprovalsGate />
               </SalesProvider>
             </NavigationContainer>
             <ToastHost />

@@ -7,11 +7,14 @@ const KIT = [
   'Screen', 'SelectDate', 'SelectModal', 'SelectScreen', 'Dropdown', 'SalesCard', 'ModalDatePicker',
   'LottieAnimation', 'GradientButton', 'AnimatedCard', 'ConfirmDialog', 'ConfirmModal', 'ErrorDialog',
   'UpdateConfirmDialog', 'QRCodeScanner', 'ErrorBoundary', 'AnimatedFieldWrapper', 'ProductImage',
-  'BarcodeScanner',
+  'BarcodeScanner', 'CurrencyInputOutlined', 'CurrencyInputHighlight',
   // The sale icon set.
   'BackspaceIcon', 'CalendarIcon', 'CardCreditIcon', 'CardDebitIcon', 'CardFoodIcon', 'CheckCircleIcon', 'CheckIcon',
   'CheckListFileIcon', 'CustomerIcon', 'DeleteIcon', 'MinusIcon', 'MoneyIcon', 'PixIcon', 'PlusIcon', 'SellerIcon',
 ]; // prettier-ignore
+
+// What screens take from the kit beside its components: the animation files and the calendar's names.
+const KIT_DATA = ['animations', 'myCustomLocale'];
 
 // A function or class component, or a memo/forwardRef wrapper.
 function isComponent(value: unknown) {
@@ -20,8 +23,8 @@ function isComponent(value: unknown) {
 
 describe('kit index', () => {
   it('exposes exactly the kit names', () => {
-    expect(KIT).toHaveLength(51);
-    expect(Object.keys(kit).sort()).toEqual([...KIT].sort());
+    expect(KIT).toHaveLength(53);
+    expect(Object.keys(kit).sort()).toEqual([...KIT, ...KIT_DATA].sort());
   });
 
   it.each(KIT)('%s is a usable component', (name) => {

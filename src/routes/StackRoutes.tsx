@@ -1,7 +1,8 @@
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { routeTable } from './routeTable';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { preloadSignIn, routeTable } from './routeTable';
 import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,10 +14,26 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
 };
 
 export function StackRoutes() {
+  useEffect(() => {
+    // After the frame that draws the splash, not before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadSignIn, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={commonScreenOptions}>
-      {routeTable.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={commonScreenOptions}
+      screenLayout={({ navigation, children }) => (
+        <RouteErrorBoundary navigation={navigation}>{children}</RouteErrorBoundary>
+      )}
+    >
+      {routeTable.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

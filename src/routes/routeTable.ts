@@ -1,60 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BarCodePage } from '../pages/BarCode';
-import { BillsToPayPage } from '../pages/BillsToPay';
-import { BillsToPayDetailsPage } from '../pages/BillsToPayDetails';
-import { BillsToPaySearchPage } from '../pages/BillsToPaySearch';
-import { BillsToReceivePage } from '../pages/BillsToReceive';
-import { BillsToReceiveDetailsPage } from '../pages/BillsToReceiveDetails';
-import { BillsToReceiveSearchPage } from '../pages/BillsToReceiveSearch';
-import { CashMovementsPage } from '../pages/CashMovements';
-import { CashMovementsSearchPage } from '../pages/CashMovementsSearch';
-import { ExpensePage } from '../pages/Expense';
-import { ExpenseMenuPage } from '../pages/ExpenseMenu';
-import { ExpenseRegisterPage } from '../pages/ExpenseRegister';
-import { ExpenseSearchPage } from '../pages/ExpenseSearch';
-import { CompanyDetailPage } from '../pages/CompanyDetail';
-import { ConfigPage } from '../pages/Config';
-import { ConfigSitefPage } from '../pages/ConfigSitef';
-import { CustomersListPage } from '../pages/CustomersList';
-import { DashboardPage } from '../pages/Dashboard';
-import { GenerateQRCodePage } from '../pages/GenerateQRCode';
-import { HomePage } from '../pages/Home';
-import { InternalConfigPage } from '../pages/InternalConfig';
-import { MenuPage } from '../pages/Menu';
-import { NewCustomerPage } from '../pages/NewCustomer';
-import { ProductDetailPage } from '../pages/ProductDetail';
-import { ProductSearchPage } from '../pages/ProductSearch';
-import { ProductStockPage } from '../pages/ProductStock';
-import { SaleItemsPage } from '../pages/SaleItems';
-import { SaleItemsCostPage } from '../pages/SaleItemsCost';
-import { SalePDFSearchPage } from '../pages/SalePDFSearch';
-import { SaleMadePage } from '../pages/SaleMade';
-import { SaleMadeCostPage } from '../pages/SaleMadeCost';
-import { SaleMadeDetailsPage } from '../pages/SaleMadeDetails';
-import { SaleSearchPage } from '../pages/SaleSearch';
-import { SalesAdditionPage } from '../pages/SalesAddition';
-import { SalesClosePage } from '../pages/SalesClose';
-import { SalesCloseOrder } from '../pages/SalesCloseOrder';
-import { SalesCloseOrderFinish } from '../pages/SalesCloseOrderFinish';
-import { SalesDiscountPage } from '../pages/SalesDiscount';
-import { SalesPage } from '../pages/Sales';
-import { SalesFinished as SalesFinishedPage } from '../pages/SalesFinished';
-import { SalesPaymentPage } from '../pages/SalesPayment';
-import { SalesPaymentFull as SalesPaymentFullPage } from '../pages/SalesPaymentFull';
-import { SalesPaymentTef as SalesPaymentTefPage } from '../pages/SalesPaymentTef';
-import { SalesSignaturePage } from '../pages/SalesSignature';
-import { SalesProductDetailPage } from '../pages/SalesProductDetail';
-import { SelectPage } from '../pages/Select';
-import { SelectCustomerPage } from '../pages/SelectCustomer';
-import { SelectSalePage } from '../pages/SelectSale';
-import { ShowPDFPage } from '../pages/ShowPDF';
-import { ShowPicturePage } from '../pages/ShowPicture';
-import { SplashPage } from '../pages/Splash';
-import { TurnAndStockPage } from '../pages/TurnAndStock';
-import { TurnAndStockSearchPage } from '../pages/TurnAndStockSearch';
 import type { RouteName, ScreenProps } from '../navigation/types';
+import { SplashPage } from '../pages/Splash';
 
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
 const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
@@ -63,71 +11,246 @@ const cardNoHeader: NativeStackNavigationOptions = { presentation: 'card', heade
 
 /**
  * One entry per route, each with a screen that takes that route's own props: a screen registered
- * under the wrong route, or a route left out, fails the type check.
+ * under the wrong route, or a route left out, fails the type check. Only the splash is loaded with the
+ * app and the sign-in screen right after it is drawn (`preloadSignIn`); every other screen's module
+ * runs the first time its route opens (the typed require keeps the check), so start-up does not pay
+ * for screens nobody has opened.
  */
 export type RouteTable = {
-  [R in RouteName]: { component: ComponentType<ScreenProps<R>>; options?: NativeStackNavigationOptions };
+  [R in RouteName]: {
+    getComponent: () => ComponentType<ScreenProps<R>>;
+    options?: NativeStackNavigationOptions;
+  };
 };
 
 const routes: RouteTable = {
-  Splash: { component: SplashPage, options: noAnimation },
-  Home: { component: HomePage },
-  Config: { component: ConfigPage, options: cardNoHeader },
-  ConfigSitef: { component: ConfigSitefPage },
-  GenerateQRCode: { component: GenerateQRCodePage, options: cardNoHeader },
-  CompanyDetail: { component: CompanyDetailPage },
-  InternalConfig: { component: InternalConfigPage, options: cardNoHeader },
-  Menu: { component: MenuPage },
-  ProductSearch: { component: ProductSearchPage },
-  ProductDetail: { component: ProductDetailPage },
-  BarCode: { component: BarCodePage },
-  ShowPicture: { component: ShowPicturePage, options: transparentModal },
-  SaleSearch: { component: SaleSearchPage },
-  SaleMade: { component: SaleMadePage },
-  Select: { component: SelectPage },
-  SelectSale: { component: SelectSalePage },
-  SaleMadeDetails: { component: SaleMadeDetailsPage },
-  SaleItemsCost: { component: SaleItemsCostPage },
-  SaleItems: { component: SaleItemsPage },
-  SaleMadeCost: { component: SaleMadeCostPage },
-  ExpenseRegister: { component: ExpenseRegisterPage },
-  ExpenseMenu: { component: ExpenseMenuPage },
-  ExpenseSearch: { component: ExpenseSearchPage },
-  Expense: { component: ExpensePage },
-  BillsToReceiveSearch: { component: BillsToReceiveSearchPage },
-  BillsToReceive: { component: BillsToReceivePage },
-  BillsToReceiveDetails: { component: BillsToReceiveDetailsPage },
-  BillsToPaySearch: { component: BillsToPaySearchPage },
-  BillsToPay: { component: BillsToPayPage },
-  BillsToPayDetails: { component: BillsToPayDetailsPage },
-  TurnAndStockSearch: { component: TurnAndStockSearchPage },
-  TurnAndStock: { component: TurnAndStockPage },
-  ProductStock: { component: ProductStockPage },
-  Dashboard: { component: DashboardPage },
-  CashMovementsSearch: { component: CashMovementsSearchPage },
-  CashMovements: { component: CashMovementsPage },
-  SelectCustomer: { component: SelectCustomerPage },
-  CustomersList: { component: CustomersListPage },
-  NewCustomer: { component: NewCustomerPage },
-  Sales: { component: SalesPage },
-  SalesClose: { component: SalesClosePage },
-  SalesPayment: { component: SalesPaymentPage },
-  SalesAddition: { component: SalesAdditionPage },
-  SalesDiscount: { component: SalesDiscountPage },
-  SalesPaymentFull: { component: SalesPaymentFullPage, options: transparentModal },
-  SalesSignature: { component: SalesSignaturePage, options: landscape },
-  SalesCloseOrder: { component: SalesCloseOrder, options: transparentModal },
-  SalesCloseOrderFinish: { component: SalesCloseOrderFinish, options: transparentModal },
-  SalesProductDetail: { component: SalesProductDetailPage, options: transparentModal },
-  SalesPaymentTef: { component: SalesPaymentTefPage, options: transparentModal },
-  SalesFinished: { component: SalesFinishedPage, options: { ...transparentModal, ...noAnimation } },
-  SalePDFSearch: { component: SalePDFSearchPage },
-  ShowPDF: { component: ShowPDFPage, options: cardNoHeader },
+  Splash: { getComponent: () => SplashPage, options: noAnimation },
+  Home: { getComponent: () => (require('../pages/Home') as typeof import('../pages/Home')).HomePage },
+  Config: {
+    getComponent: () => (require('../pages/Config') as typeof import('../pages/Config')).ConfigPage,
+    options: cardNoHeader,
+  },
+  ConfigSitef: {
+    getComponent: () =>
+      (require('../pages/ConfigSitef') as typeof import('../pages/ConfigSitef')).ConfigSitefPage,
+  },
+  GenerateQRCode: {
+    getComponent: () =>
+      (require('../pages/GenerateQRCode') as typeof import('../pages/GenerateQRCode')).GenerateQRCodePage,
+    options: cardNoHeader,
+  },
+  CompanyDetail: {
+    getComponent: () =>
+      (require('../pages/CompanyDetail') as typeof import('../pages/CompanyDetail')).CompanyDetailPage,
+  },
+  InternalConfig: {
+    getComponent: () =>
+      (require('../pages/InternalConfig') as typeof import('../pages/InternalConfig')).InternalConfigPage,
+    options: cardNoHeader,
+  },
+  Menu: { getComponent: () => (require('../pages/Menu') as typeof import('../pages/Menu')).MenuPage },
+  ProductSearch: {
+    getComponent: () =>
+      (require('../pages/ProductSearch') as typeof import('../pages/ProductSearch')).ProductSearchPage,
+  },
+  ProductDetail: {
+    getComponent: () =>
+      (require('../pages/ProductDetail') as typeof import('../pages/ProductDetail')).ProductDetailPage,
+  },
+  BarCode: {
+    getComponent: () => (require('../pages/BarCode') as typeof import('../pages/BarCode')).BarCodePage,
+  },
+  ShowPicture: {
+    getComponent: () =>
+      (require('../pages/ShowPicture') as typeof import('../pages/ShowPicture')).ShowPicturePage,
+    options: transparentModal,
+  },
+  SaleSearch: {
+    getComponent: () =>
+      (require('../pages/SaleSearch') as typeof import('../pages/SaleSearch')).SaleSearchPage,
+  },
+  SaleMade: {
+    getComponent: () => (require('../pages/SaleMade') as typeof import('../pages/SaleMade')).SaleMadePage,
+  },
+  Select: { getComponent: () => (require('../pages/Select') as typeof import('../pages/Select')).SelectPage },
+  SelectSale: {
+    getComponent: () =>
+      (require('../pages/SelectSale') as typeof import('../pages/SelectSale')).SelectSalePage,
+  },
+  SaleMadeDetails: {
+    getComponent: () =>
+      (require('../pages/SaleMadeDetails') as typeof import('../pages/SaleMadeDetails')).SaleMadeDetailsPage,
+  },
+  SaleItemsCost: {
+    getComponent: () =>
+      (require('../pages/SaleItemsCost') as typeof import('../pages/SaleItemsCost')).SaleItemsCostPage,
+  },
+  SaleItems: {
+    getComponent: () => (require('../pages/SaleItems') as typeof import('../pages/SaleItems')).SaleItemsPage,
+  },
+  SaleMadeCost: {
+    getComponent: () =>
+      (require('../pages/SaleMadeCost') as typeof import('../pages/SaleMadeCost')).SaleMadeCostPage,
+  },
+  ExpenseRegister: {
+    getComponent: () =>
+      (require('../pages/ExpenseRegister') as typeof import('../pages/ExpenseRegister')).ExpenseRegisterPage,
+  },
+  ExpenseMenu: {
+    getComponent: () =>
+      (require('../pages/ExpenseMenu') as typeof import('../pages/ExpenseMenu')).ExpenseMenuPage,
+  },
+  ExpenseSearch: {
+    getComponent: () =>
+      (require('../pages/ExpenseSearch') as typeof import('../pages/ExpenseSearch')).ExpenseSearchPage,
+  },
+  Expense: {
+    getComponent: () => (require('../pages/Expense') as typeof import('../pages/Expense')).ExpensePage,
+  },
+  BillsToReceiveSearch: {
+    getComponent: () =>
+      (require('../pages/BillsToReceiveSearch') as typeof import('../pages/BillsToReceiveSearch'))
+        .BillsToReceiveSearchPage,
+  },
+  BillsToReceive: {
+    getComponent: () =>
+      (require('../pages/BillsToReceive') as typeof import('../pages/BillsToReceive')).BillsToReceivePage,
+  },
+  BillsToReceiveDetails: {
+    getComponent: () =>
+      (require('../pages/BillsToReceiveDetails') as typeof import('../pages/BillsToReceiveDetails'))
+        .BillsToReceiveDetailsPage,
+  },
+  BillsToPaySearch: {
+    getComponent: () =>
+      (require('../pages/BillsToPaySearch') as typeof import('../pages/BillsToPaySearch'))
+        .BillsToPaySearchPage,
+  },
+  BillsToPay: {
+    getComponent: () =>
+      (require('../pages/BillsToPay') as typeof import('../pages/BillsToPay')).BillsToPayPage,
+  },
+  BillsToPayDetails: {
+    getComponent: () =>
+      (require('../pages/BillsToPayDetails') as typeof import('../pages/BillsToPayDetails'))
+        .BillsToPayDetailsPage,
+  },
+  TurnAndStockSearch: {
+    getComponent: () =>
+      (require('../pages/TurnAndStockSearch') as typeof import('../pages/TurnAndStockSearch'))
+        .TurnAndStockSearchPage,
+  },
+  TurnAndStock: {
+    getComponent: () =>
+      (require('../pages/TurnAndStock') as typeof import('../pages/TurnAndStock')).TurnAndStockPage,
+  },
+  ProductStock: {
+    getComponent: () =>
+      (require('../pages/ProductStock') as typeof import('../pages/ProductStock')).ProductStockPage,
+  },
+  Dashboard: {
+    getComponent: () => (require('../pages/Dashboard') as typeof import('../pages/Dashboard')).DashboardPage,
+  },
+  CashMovementsSearch: {
+    getComponent: () =>
+      (require('../pages/CashMovementsSearch') as typeof import('../pages/CashMovementsSearch'))
+        .CashMovementsSearchPage,
+  },
+  CashMovements: {
+    getComponent: () =>
+      (require('../pages/CashMovements') as typeof import('../pages/CashMovements')).CashMovementsPage,
+  },
+  SelectCustomer: {
+    getComponent: () =>
+      (require('../pages/SelectCustomer') as typeof import('../pages/SelectCustomer')).SelectCustomerPage,
+  },
+  CustomersList: {
+    getComponent: () =>
+      (require('../pages/CustomersList') as typeof import('../pages/CustomersList')).CustomersListPage,
+  },
+  NewCustomer: {
+    getComponent: () =>
+      (require('../pages/NewCustomer') as typeof import('../pages/NewCustomer')).NewCustomerPage,
+  },
+  Sales: { getComponent: () => (require('../pages/Sales') as typeof import('../pages/Sales')).SalesPage },
+  SalesClose: {
+    getComponent: () =>
+      (require('../pages/SalesClose') as typeof import('../pages/SalesClose')).SalesClosePage,
+  },
+  SalesPayment: {
+    getComponent: () =>
+      (require('../pages/SalesPayment') as typeof import('../pages/SalesPayment')).SalesPaymentPage,
+  },
+  SalesAddition: {
+    getComponent: () =>
+      (require('../pages/SalesAddition') as typeof import('../pages/SalesAddition')).SalesAdditionPage,
+  },
+  SalesDiscount: {
+    getComponent: () =>
+      (require('../pages/SalesDiscount') as typeof import('../pages/SalesDiscount')).SalesDiscountPage,
+  },
+  SalesPaymentFull: {
+    getComponent: () =>
+      (require('../pages/SalesPaymentFull') as typeof import('../pages/SalesPaymentFull')).SalesPaymentFull,
+    options: transparentModal,
+  },
+  SalesSignature: {
+    getComponent: () =>
+      (require('../pages/SalesSignature') as typeof import('../pages/SalesSignature')).SalesSignaturePage,
+    options: landscape,
+  },
+  SalesCloseOrder: {
+    getComponent: () =>
+      (require('../pages/SalesCloseOrder') as typeof import('../pages/SalesCloseOrder')).SalesCloseOrder,
+    options: transparentModal,
+  },
+  SalesCloseOrderFinish: {
+    getComponent: () =>
+      (require('../pages/SalesCloseOrderFinish') as typeof import('../pages/SalesCloseOrderFinish'))
+        .SalesCloseOrderFinish,
+    options: transparentModal,
+  },
+  SalesProductDetail: {
+    getComponent: () =>
+      (require('../pages/SalesProductDetail') as typeof import('../pages/SalesProductDetail'))
+        .SalesProductDetailPage,
+    options: transparentModal,
+  },
+  SalesPaymentTef: {
+    getComponent: () =>
+      (require('../pages/SalesPaymentTef') as typeof import('../pages/SalesPaymentTef')).SalesPaymentTef,
+    options: transparentModal,
+  },
+  SalesFinished: {
+    getComponent: () =>
+      (require('../pages/SalesFinished') as typeof import('../pages/SalesFinished')).SalesFinished,
+    options: { ...transparentModal, ...noAnimation },
+  },
+  SalePDFSearch: {
+    getComponent: () =>
+      (require('../pages/SalePDFSearch') as typeof import('../pages/SalePDFSearch')).SalePDFSearchPage,
+  },
+  ShowPDF: {
+    getComponent: () => (require('../pages/ShowPDF') as typeof import('../pages/ShowPDF')).ShowPDFPage,
+    options: cardNoHeader,
+  },
 };
+
+/**
+ * Runs the sign-in screen's module (and the kit it draws) while the splash is showing, so the first
+ * paint does not wait for it and its route opens without a wait when the splash ends.
+ */
+export function preloadSignIn(): void {
+  try {
+    routes.Home.getComponent();
+  } catch {
+    // It fails again when its route opens, inside the route's error boundary, which shows it.
+  }
+}
 
 export interface RouteEntry {
   name: RouteName;
-  component: ComponentType<ScreenProps<RouteName>>;
+  getComponent: () => ComponentType<ScreenProps<RouteName>>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -135,6 +258,6 @@ export interface RouteEntry {
 export const routeTable: RouteEntry[] = (Object.keys(routes) as RouteName[]).map((name) => ({
   name,
   // Checked per route above; the stack hands each screen the props of its own route.
-  component: routes[name].component as ComponentType<ScreenProps<RouteName>>,
+  getComponent: routes[name].getComponent as () => ComponentType<ScreenProps<RouteName>>,
   options: routes[name].options,
 }));

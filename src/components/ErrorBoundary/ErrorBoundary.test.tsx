@@ -84,3 +84,21 @@ it('an onError that throws is logged and the card still shows', () => {
     expect.objectContaining({ message: 'callback failed' }),
   );
 });
+
+it('offers "Voltar" only to a caller that gives a way back, and runs it on a press', () => {
+  const onBack = jest.fn();
+  const { rerender } = renderWithProviders(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.queryByText('Voltar')).toBeNull();
+  rerender(
+    <ErrorBoundary onBack={onBack}>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  fireEvent.press(screen.getByText('Voltar'));
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Ocorreu um erro')).toBeTruthy();
+});

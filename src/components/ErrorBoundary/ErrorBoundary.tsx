@@ -9,6 +9,8 @@ export interface ErrorBoundaryProps {
   /** Drawn in place of failed children instead of the retry card. */
   fallback?: ReactNode;
   onError?: (error: Error, info: ErrorInfo) => void;
+  /** When given, the retry card also offers "Voltar", which runs this (a screen leaves its route). */
+  onBack?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -50,9 +52,20 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
         <View style={styles.card}>
           <Text style={styles.title}>Ocorreu um erro</Text>
           <Text style={styles.message}>Algo deu errado. Por favor, tente novamente.</Text>
-          <TouchableOpacity style={styles.button} onPress={this.resetError} testID="error-boundary-retry">
-            <Text style={styles.buttonText}>Tentar novamente</Text>
-          </TouchableOpacity>
+          <View style={styles.actions}>
+            {this.props.onBack && (
+              <TouchableOpacity
+                style={styles.backButton}
+                onPress={this.props.onBack}
+                testID="error-boundary-back"
+              >
+                <Text style={styles.buttonText}>Voltar</Text>
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity style={styles.button} onPress={this.resetError} testID="error-boundary-retry">
+              <Text style={styles.buttonText}>Tentar novamente</Text>
+            </TouchableOpacity>
+          </View>
         </View>
       </View>
     );

@@ -33,5 +33,13 @@ export default StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xl,
   },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.md },
+  backButton: {
+    borderColor: '#0041C9',
+    borderWidth: 1,
+    borderRadius: borderRadius.small,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+  },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: Colors.TextPrimary },
 });

@@ -1,7 +1,7 @@
 // The one place where amounts of money are added, multiplied, compared and subtracted. Amounts come
 // in and go out as reais (plain numbers, as the server and the screens hold them), but every
 // operation runs on integers: thousandths of a real, so that a unit price with a third decimal stays
-// exact and cents (two decimals) are simply ten thousandths. Binary fractions never accumulate:
+// exact and a cent (two decimals) is simply ten of them. Binary fractions never accumulate:
 // 3 × 19,90 is 59,70 and 0,10 + 0,20 − 0,30 is 0.
 
 /** An amount in whole thousandths of a real (R$ 1,00 = 1000). */

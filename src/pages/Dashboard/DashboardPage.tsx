@@ -2,9 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ButtonOutlined, Screen, Text } from '../../components';
+import { ButtonOutlined, myCustomLocale, Screen, Text } from '../../components';
 // The month names of the kit's calendar, not listed in the kit's index.
-import { myCustomLocale } from '../../components/InputDatePicker';
 import { Colors } from '../../global/Colors';
 import { comparisonColor, formatAmount, formatPercent, monthOf, shiftMonth } from '../../reports';
 import type { ScreenProps } from '../../navigation/types';

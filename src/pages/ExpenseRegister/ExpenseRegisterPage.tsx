@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   Button,
+  CurrencyInputHighlight,
   Header,
   InputDatePicker,
   InputHighlight,
@@ -12,7 +13,6 @@ import {
   SelectScreen,
   Text,
 } from '../../components';
-import { CurrencyInputHighlight } from '../../components/CurrencyInputHighlight';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { DespesasApiService } from '../../services';

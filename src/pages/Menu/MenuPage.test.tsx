@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { Text } from '../../components';
-import { PlaceholderPage } from '../Placeholder';
 import { VersaoUpdateApiService } from '../../services/VersaoUpdateApiService';
 import { UPDATE_DISMISSED_KEY } from './hooks/useUpdateNotification';
 import { MenuPage } from './MenuPage';
@@ -36,10 +36,7 @@ function ScreenWithBack() {
 }
 
 const otherRoutes = Object.fromEntries(
-  [...menuOptions.map((o) => o.route), 'Dashboard', 'InternalConfig', 'Home'].map((r) => [
-    r,
-    PlaceholderPage,
-  ]),
+  [...menuOptions.map((o) => o.route), 'Dashboard', 'InternalConfig', 'Home'].map((r) => [r, Probe]),
 );
 
 /**
@@ -136,7 +133,7 @@ describe('navigation', () => {
   it.each(menuOptions.map((o) => [o.label, o.route]))('"%s" opens %s', async (_label, route) => {
     await renderMenu({ user: 'ana', 'nivel-acesso': '1' });
     fireEvent.press(screen.getByTestId(`menu-option-${route}`));
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
   });
 
   it.each([
@@ -145,13 +142,13 @@ describe('navigation', () => {
   ])('%s opens %s', async (testID, route) => {
     await renderMenu({ user: 'ana', 'nivel-acesso': '2' });
     fireEvent.press(screen.getByTestId(testID));
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
   });
 
   it('closes back to the sign-in screen and signs nobody out', async () => {
     await renderMenu({ user: 'ana', 'nivel-acesso': '2', 'user-code': '9' });
     fireEvent.press(screen.getByTestId('menu-close'));
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('probe-Home')).toBeTruthy();
     expect(screen.queryByTestId('menu-close')).toBeNull();
     expect(await AsyncStorage.multiGet(['user', 'nivel-acesso', 'user-code'])).toEqual([
       ['user', 'ana'],
@@ -205,7 +202,7 @@ describe('update checks', () => {
     fireEvent.press(screen.getByTestId('update-dialog-accept'));
     await advance(200);
     expect(await AsyncStorage.getItem(UPDATE_DISMISSED_KEY)).toBeNull();
-    expect(screen.getByTestId('placeholder-InternalConfig')).toBeTruthy();
+    expect(screen.getByTestId('probe-InternalConfig')).toBeTruthy();
   });
 
   it('keeps the icon hidden while a dismissal is remembered, yet the delayed check still offers the update', async () => {

@@ -5,8 +5,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { Input, Text } from '../../components';
-import { CheckIcon } from '../../components/SaleIcons';
+import { CheckIcon, Input, Text } from '../../components';
 import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';

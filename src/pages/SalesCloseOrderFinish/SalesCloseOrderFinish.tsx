@@ -2,8 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../components';
-import { CheckIcon } from '../../components/SaleIcons';
+import { CheckIcon, Text } from '../../components';
 import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';

@@ -4,8 +4,7 @@ import React, { ComponentProps, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LottieAnimation, Text } from '../../components';
-import { animations } from '../../components/LottieAnimation';
+import { animations, LottieAnimation, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import { openFile, shareFile } from '../../platform/sharing';
 import type { ScreenProps } from '../../navigation/types';

@@ -3,8 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { CheckCircleIcon, LottieAnimation, Text } from '../../../components';
-import { animations } from '../../../components/LottieAnimation';
+import { animations, CheckCircleIcon, LottieAnimation, Text } from '../../../components';
 import type { SelectOption } from '../../../events';
 import { Colors } from '../../../global/Colors';
 import { useSpringEntrance } from '../../../hooks/useSpringEntrance';

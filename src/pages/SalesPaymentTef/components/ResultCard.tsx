@@ -2,8 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { LottieAnimation, Text } from '../../../components';
-import { animations } from '../../../components/LottieAnimation';
+import { animations, LottieAnimation, Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
 import { CHARGE_TITLES } from '../../components/Payment';
 import type { ChargeFailure } from '../usePaymentPolling';

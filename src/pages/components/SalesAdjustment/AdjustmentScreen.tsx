@@ -1,9 +1,14 @@
 import React, { ReactNode } from 'react';
 import { ScrollView, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { Header, Screen, Text } from '../../../components';
-import { CurrencyInputOutlined, CurrencyInputOutlinedProps } from '../../../components/CurrencyInputOutlined';
-import { MinusIcon } from '../../../components/SaleIcons';
+import {
+  CurrencyInputOutlined,
+  CurrencyInputOutlinedProps,
+  Header,
+  MinusIcon,
+  Screen,
+  Text,
+} from '../../../components';
 import { Colors } from '../../../global/Colors';
 import { Addition, Discount, Subtotal, Total } from '../SalesCloseCards';
 import styles from './styles';

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { CalendarIcon, CheckCircleIcon, Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
-import { CalendarIcon, CheckCircleIcon } from '../../../components/SaleIcons';
 import { usePressGuard } from '../usePressGuard';
 import { useStackNavigation } from '../useStackNavigation';
 import { useEntrance } from './entrance';

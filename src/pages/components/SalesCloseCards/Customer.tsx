@@ -2,13 +2,12 @@ import React, { Ref, useImperativeHandle } from 'react';
 import { TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Text } from '../../../components';
+import { CustomerIcon, Text } from '../../../components';
 import { type CustomerRecord, useSalesContext } from '../../../contexts/sale';
 import { useSelect } from '../../../events';
 import { Colors } from '../../../global/Colors';
 import { capitalizeWords } from '../../../utils';
 import { useErrorShake } from '../ErrorShake';
-import { CustomerIcon } from '../../../components/SaleIcons';
 import { useStackNavigation } from '../useStackNavigation';
 import { addressText, documentsLine, makeDefaultCustomer } from './customerLines';
 import { PersonCard } from './PersonCard';

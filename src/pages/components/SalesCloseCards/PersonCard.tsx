@@ -2,7 +2,7 @@ import React, { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { Text } from '../../../components';
-import type { SellerIcon } from '../../../components/SaleIcons';
+import type { SellerIcon } from '../../../components';
 import { Colors } from '../../../global/Colors';
 import type { useErrorShake } from '../ErrorShake';
 import styles from './styles';

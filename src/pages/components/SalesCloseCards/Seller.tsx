@@ -1,12 +1,11 @@
 import React, { Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../components';
+import { SellerIcon, Text } from '../../../components';
 import { type SellerRecord, useSalesContext } from '../../../contexts/sale';
 import { useSelect } from '../../../events';
 import { Colors } from '../../../global/Colors';
 import { useErrorShake } from '../ErrorShake';
-import { SellerIcon } from '../../../components/SaleIcons';
 import { useStackNavigation } from '../useStackNavigation';
 import { PersonCard } from './PersonCard';
 import { subscribeShortcutButtonWidth } from './shortcutWidth';

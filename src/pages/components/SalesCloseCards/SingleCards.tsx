@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { MoneyIcon, Text } from '../../../components';
 import { useSalesContext } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
-import { MoneyIcon } from '../../../components/SaleIcons';
 import { useStackNavigation } from '../useStackNavigation';
 import { ADDITION_KIND, AdjustmentKind, DISCOUNT_KIND } from './adjustments';
 import { amountText, percentText, saleTotal, shareOfSubtotal } from './amounts';

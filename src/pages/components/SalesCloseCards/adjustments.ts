@@ -1,4 +1,4 @@
-import { MinusIcon, PlusIcon } from '../../../components/SaleIcons';
+import { MinusIcon, PlusIcon } from '../../../components';
 import { ADDITION_GRADIENT, ADDITION_TONE, DISCOUNT_GRADIENT, DISCOUNT_TONE } from './styles';
 
 /** How the addition and the discount read wherever a card shows one, and the screen that sets it. */
