@@ -261,19 +261,24 @@ describe('the cart from the grid and the cart step', () => {
     ['no price', undefined],
     ['a price that is no number', 'sob consulta'],
     ['a negative price', -19.9],
-  ])('a tap on a product with %s says so and adds nothing', async (_case, valorunitProduto) => {
-    await gridOf([product(1001, { valorunitProduto }), product(1002, { valorunitProduto: '12.50' })]);
-    await tap(1001);
-    await tap(1002);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Produto sem preço válido.' }),
-    );
-    expect(screen.queryByTestId('product-card-units-1001')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('sales-footer-cart')));
-    // Numeric text counts as its number.
-    expect(screen.getByTestId('conference-total').props.children).toBe('R$ 12,50');
-  });
+  ])(
+    'a product with %s shows no price, and a tap says so and adds nothing',
+    async (_case, valorunitProduto) => {
+      await gridOf([product(1001, { valorunitProduto }), product(1002, { valorunitProduto: '12.50' })]);
+      expect(within(screen.getByTestId('product-card-1001')).getByText('Sem preço')).toBeTruthy();
+      expect(within(screen.getByTestId('product-card-1002')).getByText('R$ 12,50')).toBeTruthy();
+      await tap(1001);
+      await tap(1002);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Produto sem preço válido.' }),
+      );
+      expect(screen.queryByTestId('product-card-units-1001')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('sales-footer-cart')));
+      // Numeric text counts as its number.
+      expect(screen.getByTestId('conference-total').props.children).toBe('R$ 12,50');
+    },
+  );
 
   it('"Fechar venda" pressed twice in one frame opens the closing screen once', async () => {
     await gridOf([product(1001)]);

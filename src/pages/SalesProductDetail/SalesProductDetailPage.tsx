@@ -10,6 +10,7 @@ import { animationConfig, gradients } from '../../global/DesignSystem';
 import type { ScreenProps } from '../../navigation/types';
 import { capitalizeWords, numberFormat } from '../../utils';
 import { useSubGrupoProdutos } from '../components/SaleLoaders';
+import { unitPriceText } from '../components/unitPriceText';
 import { useAddToCart } from '../components/useAddToCart';
 import { useKeyboardLift } from '../components/useKeyboardLift';
 import { usePressGuard } from '../components/usePressGuard';
@@ -133,7 +134,9 @@ export function SalesProductDetailPage({ navigation, route }: ScreenProps<'Sales
             {`Grupo: ${subGroup?.descSubgruprod ?? '—'}`}
           </Text>
           <View style={styles.priceTag}>
-            <Text fs={18} bold c={Colors.TextPrimary}>{`R$ ${numberFormat(product.valorunitProduto)}`}</Text>
+            <Text fs={18} bold c={Colors.TextPrimary}>
+              {unitPriceText(product.valorunitProduto)}
+            </Text>
           </View>
           <View style={styles.stepper}>
             <TouchableOpacity

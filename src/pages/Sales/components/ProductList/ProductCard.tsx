@@ -7,7 +7,8 @@ import type { CartItem } from '../../../../contexts/sale';
 import { Colors } from '../../../../global/Colors';
 import { gradients } from '../../../../global/DesignSystem';
 import type { ProductRecord, SizeRecord } from '../../../../services/records';
-import { capitalizeWords, numberFormat } from '../../../../utils';
+import { capitalizeWords } from '../../../../utils';
+import { unitPriceText } from '../../../components/unitPriceText';
 import { ProductImage } from '../ProductImage';
 import styles from './styles';
 
@@ -63,7 +64,7 @@ function ProductCardView({ item, cartItem, productSize, onPress, onLongPress }: 
           style={styles.priceTag}
         >
           <Text fs={16} bold c={Colors.TextPrimary}>
-            {`R$ ${numberFormat(item.valorunitProduto)}`}
+            {unitPriceText(item.valorunitProduto)}
           </Text>
         </LinearGradient>
       </View>
