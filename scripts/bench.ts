@@ -61,16 +61,44 @@ interface StartUp {
   home: number[];
 }
 
-/** One start of the app in a fresh browser context: navigation → splash first paint, → sign-in route. */
+interface SplashFrames {
+  shown?: number;
+  gone?: number;
+}
+
+/**
+ * One start of the app in a fresh browser context: navigation → splash first paint, → sign-in route.
+ * The page itself looks on every frame, on its own clock from the navigation's start: a locator's wait
+ * polls at growing intervals (up to 500 ms) and would add up to that much to each time.
+ */
 async function timeStart(browser: Browser, url: string, into: StartUp) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Plain text, so that what the page runs is exactly this (no helpers of the script's compiler).
+  await context.addInitScript(`
+    const frames = (window.splashFrames = {});
+    const look = () => {
+      const box = document.querySelector('[data-testid="splash"]')?.getBoundingClientRect();
+      const shown = box !== undefined && box.width > 0 && box.height > 0;
+      if (shown) frames.shown ??= performance.now();
+      else if (frames.shown !== undefined) frames.gone = performance.now();
+      if (frames.gone === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
   const page = await context.newPage();
-  const start = Date.now();
   await page.goto(url);
-  await page.getByTestId('splash').waitFor({ state: 'visible' });
-  into.splash.push(Date.now() - start);
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-  into.home.push(Date.now() - start);
+  const frames = await page.waitForFunction(
+    () => {
+      const { shown, gone } = (window as unknown as { splashFrames: SplashFrames }).splashFrames;
+      return gone === undefined ? undefined : { shown: shown ?? 0, gone };
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  const times = await frames.jsonValue();
+  if (!times) throw new Error('the splash never left');
+  into.splash.push(Math.round(times.shown));
+  into.home.push(Math.round(times.gone));
   await context.close();
 }
 
