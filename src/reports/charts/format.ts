@@ -1,5 +1,5 @@
 // The sales groupings' answers as chart entries: one entry per row, in the server's order.
-import { rowRecord } from '../../services';
+import { rowRecord } from '../../services/failures';
 import { chartColor } from '../../utils';
 import { toAmount } from '../amounts';
 
