@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,12 +18,18 @@ const fonts = { 'Segoe-UI': require('../assets/fonts/segoeui.ttf') };
 const queryClient = createQueryClient();
 
 /** The late card approvals' dialog, loaded once there is one to show: start-up does not pay for it. */
+const LateCardApprovals = lazy(() =>
+  import('./pages/components/LateCardApprovals').then((m) => ({ default: m.LateCardApprovals })),
+);
+
 function LateApprovalsGate() {
   const { lateApprovals } = useSalesContext();
   if (lateApprovals.length === 0) return null;
-  const { LateCardApprovals } =
-    require('./pages/components/LateCardApprovals') as typeof import('./pages/components/LateCardApprovals');
-  return <LateCardApprovals />;
+  return (
+    <Suspense fallback={null}>
+      <LateCardApprovals />
+    </Suspense>
+  );
 }
 
 export default function App() {

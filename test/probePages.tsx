@@ -11,6 +11,12 @@ export function Probe() {
 }
 
 /**
+ * A page module whose every export is the probe, except `then`: the module is loaded through
+ * `import()`, and a module answering `then` would be taken for a promise.
+ */
+export const probeModule = () => new Proxy({}, { get: (_, key) => (key === 'then' ? undefined : Probe) });
+
+/**
  * Swaps every page module for the probe, so a test of the route stack checks the stack alone.
  * Call before requiring the route table.
  */
@@ -19,6 +25,6 @@ export function mockPagesWithProbes(keep: string[] = []) {
   for (const folder of readdirSync(pages)) {
     // Route folders carry their route's name; lower-case ones (components/) hold pieces several pages share.
     if (keep.includes(folder) || !/^[A-Z]/.test(folder)) continue;
-    jest.doMock(join(pages, folder), () => new Proxy({}, { get: () => Probe }));
+    jest.doMock(join(pages, folder), probeModule);
   }
 }

@@ -25,14 +25,15 @@ beforeEach(() => {
 });
 afterEach(() => errors.mockRestore());
 
-function renderStack(routes: RouteName[]) {
+// Each screen's module loads when it first draws: navigation is awaited until the screen is there.
+async function renderStack(routes: RouteName[]) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref}>
       <StackRoutes />
     </NavigationContainer>,
   );
-  act(() => ref.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }));
+  await act(async () => ref.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }));
   return ref;
 }
 
@@ -40,27 +41,27 @@ describe.each([
   ['fails while drawing', 'Config'],
   ['fails as its module loads', 'ConfigSitef'],
 ] as const)('a screen that %s', (_how, failing) => {
-  it('shows the error card in its place, and "Voltar" goes back to the screen before', () => {
-    const ref = renderStack(['Home']);
-    act(() => ref.navigate(failing));
+  it('shows the error card in its place, and "Voltar" goes back to the screen before', async () => {
+    const ref = await renderStack(['Home']);
+    await act(async () => ref.navigate(failing));
     expect(screen.getByText('Ocorreu um erro')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Voltar'));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
-    expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('probe-Home')).toBeOnTheScreen();
     expect(screen.queryByText('Ocorreu um erro')).toBeNull();
   });
 
-  it('at the bottom of the stack, "Voltar" starts again from the sign-in screen', () => {
-    const ref = renderStack([failing]);
+  it('at the bottom of the stack, "Voltar" starts again from the sign-in screen', async () => {
+    const ref = await renderStack([failing]);
     fireEvent.press(screen.getByText('Voltar'));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
-    expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('probe-Home')).toBeOnTheScreen();
   });
 });
 
-it('the failure stays on its own route: the screen below is still drawn as it was', () => {
-  const ref = renderStack(['Home', 'Menu']);
-  act(() => ref.navigate('Config'));
+it('the failure stays on its own route: the screen below is still drawn as it was', async () => {
+  const ref = await renderStack(['Home', 'Menu']);
+  await act(async () => ref.navigate('Config'));
   fireEvent.press(screen.getByText('Voltar'));
   expect(ref.getCurrentRoute()?.name).toBe('Menu');
   expect(screen.getByTestId('probe-Menu')).toBeOnTheScreen();

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { preloadSignIn, routeTable } from './routeTable';
+import { Colors } from '../global/Colors';
 import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,7 +31,9 @@ export function StackRoutes() {
       initialRouteName="Splash"
       screenOptions={commonScreenOptions}
       screenLayout={({ navigation, children }) => (
-        <RouteErrorBoundary navigation={navigation}>{children}</RouteErrorBoundary>
+        <RouteErrorBoundary navigation={navigation}>
+          <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+        </RouteErrorBoundary>
       )}
     >
       {routeTable.map(({ name, getComponent, options }) => (
@@ -38,3 +42,6 @@ export function StackRoutes() {
     </Stack.Navigator>
   );
 }
+
+// While a screen's file loads: its background, nothing else.
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.Background } });

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { ComponentType, lazy } from 'react';
 
 import type { RouteName, ScreenProps } from '../navigation/types';
 import { SplashPage } from '../pages/Splash';
@@ -13,8 +13,8 @@ const cardNoHeader: NativeStackNavigationOptions = { presentation: 'card', heade
  * One entry per route, each with a screen that takes that route's own props: a screen registered
  * under the wrong route, or a route left out, fails the type check. Only the splash is loaded with the
  * app and the sign-in screen right after it is drawn (`preloadSignIn`); every other screen's module
- * runs the first time its route opens (the typed require keeps the check), so start-up does not pay
- * for screens nobody has opened.
+ * runs the first time its route opens, so start-up does not pay for screens nobody has opened. On the
+ * web each of them is a file of its own, fetched then (the stack's Suspense boundary covers the wait).
  */
 export type RouteTable = {
   [R in RouteName]: {
@@ -23,229 +23,202 @@ export type RouteTable = {
   };
 };
 
+/**
+ * A screen loaded the first time it draws. Made once per route: the stack must get the same
+ * component on every render, or it would draw the screen anew.
+ */
+function lazyScreen<P>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return () => Screen;
+}
+
+// Shared by the route and the preload, so the sign-in screen's file is fetched once.
+let signIn: Promise<ComponentType<ScreenProps<'Home'>>> | undefined;
+const loadSignIn = () => (signIn ??= import('../pages/Home').then((m) => m.HomePage));
+
 const routes: RouteTable = {
   Splash: { getComponent: () => SplashPage, options: noAnimation },
-  Home: { getComponent: () => (require('../pages/Home') as typeof import('../pages/Home')).HomePage },
+  Home: { getComponent: lazyScreen(loadSignIn) },
   Config: {
-    getComponent: () => (require('../pages/Config') as typeof import('../pages/Config')).ConfigPage,
+    getComponent: lazyScreen(() => import('../pages/Config').then((m) => m.ConfigPage)),
     options: cardNoHeader,
   },
   ConfigSitef: {
-    getComponent: () =>
-      (require('../pages/ConfigSitef') as typeof import('../pages/ConfigSitef')).ConfigSitefPage,
+    getComponent: lazyScreen(() => import('../pages/ConfigSitef').then((m) => m.ConfigSitefPage)),
   },
   GenerateQRCode: {
-    getComponent: () =>
-      (require('../pages/GenerateQRCode') as typeof import('../pages/GenerateQRCode')).GenerateQRCodePage,
+    getComponent: lazyScreen(() => import('../pages/GenerateQRCode').then((m) => m.GenerateQRCodePage)),
     options: cardNoHeader,
   },
   CompanyDetail: {
-    getComponent: () =>
-      (require('../pages/CompanyDetail') as typeof import('../pages/CompanyDetail')).CompanyDetailPage,
+    getComponent: lazyScreen(() => import('../pages/CompanyDetail').then((m) => m.CompanyDetailPage)),
   },
   InternalConfig: {
-    getComponent: () =>
-      (require('../pages/InternalConfig') as typeof import('../pages/InternalConfig')).InternalConfigPage,
+    getComponent: lazyScreen(() => import('../pages/InternalConfig').then((m) => m.InternalConfigPage)),
     options: cardNoHeader,
   },
-  Menu: { getComponent: () => (require('../pages/Menu') as typeof import('../pages/Menu')).MenuPage },
+  Menu: { getComponent: lazyScreen(() => import('../pages/Menu').then((m) => m.MenuPage)) },
   ProductSearch: {
-    getComponent: () =>
-      (require('../pages/ProductSearch') as typeof import('../pages/ProductSearch')).ProductSearchPage,
+    getComponent: lazyScreen(() => import('../pages/ProductSearch').then((m) => m.ProductSearchPage)),
   },
   ProductDetail: {
-    getComponent: () =>
-      (require('../pages/ProductDetail') as typeof import('../pages/ProductDetail')).ProductDetailPage,
+    getComponent: lazyScreen(() => import('../pages/ProductDetail').then((m) => m.ProductDetailPage)),
   },
   BarCode: {
-    getComponent: () => (require('../pages/BarCode') as typeof import('../pages/BarCode')).BarCodePage,
+    getComponent: lazyScreen(() => import('../pages/BarCode').then((m) => m.BarCodePage)),
   },
   ShowPicture: {
-    getComponent: () =>
-      (require('../pages/ShowPicture') as typeof import('../pages/ShowPicture')).ShowPicturePage,
+    getComponent: lazyScreen(() => import('../pages/ShowPicture').then((m) => m.ShowPicturePage)),
     options: transparentModal,
   },
   SaleSearch: {
-    getComponent: () =>
-      (require('../pages/SaleSearch') as typeof import('../pages/SaleSearch')).SaleSearchPage,
+    getComponent: lazyScreen(() => import('../pages/SaleSearch').then((m) => m.SaleSearchPage)),
   },
   SaleMade: {
-    getComponent: () => (require('../pages/SaleMade') as typeof import('../pages/SaleMade')).SaleMadePage,
+    getComponent: lazyScreen(() => import('../pages/SaleMade').then((m) => m.SaleMadePage)),
   },
-  Select: { getComponent: () => (require('../pages/Select') as typeof import('../pages/Select')).SelectPage },
+  Select: { getComponent: lazyScreen(() => import('../pages/Select').then((m) => m.SelectPage)) },
   SelectSale: {
-    getComponent: () =>
-      (require('../pages/SelectSale') as typeof import('../pages/SelectSale')).SelectSalePage,
+    getComponent: lazyScreen(() => import('../pages/SelectSale').then((m) => m.SelectSalePage)),
   },
   SaleMadeDetails: {
-    getComponent: () =>
-      (require('../pages/SaleMadeDetails') as typeof import('../pages/SaleMadeDetails')).SaleMadeDetailsPage,
+    getComponent: lazyScreen(() => import('../pages/SaleMadeDetails').then((m) => m.SaleMadeDetailsPage)),
   },
   SaleItemsCost: {
-    getComponent: () =>
-      (require('../pages/SaleItemsCost') as typeof import('../pages/SaleItemsCost')).SaleItemsCostPage,
+    getComponent: lazyScreen(() => import('../pages/SaleItemsCost').then((m) => m.SaleItemsCostPage)),
   },
   SaleItems: {
-    getComponent: () => (require('../pages/SaleItems') as typeof import('../pages/SaleItems')).SaleItemsPage,
+    getComponent: lazyScreen(() => import('../pages/SaleItems').then((m) => m.SaleItemsPage)),
   },
   SaleMadeCost: {
-    getComponent: () =>
-      (require('../pages/SaleMadeCost') as typeof import('../pages/SaleMadeCost')).SaleMadeCostPage,
+    getComponent: lazyScreen(() => import('../pages/SaleMadeCost').then((m) => m.SaleMadeCostPage)),
   },
   ExpenseRegister: {
-    getComponent: () =>
-      (require('../pages/ExpenseRegister') as typeof import('../pages/ExpenseRegister')).ExpenseRegisterPage,
+    getComponent: lazyScreen(() => import('../pages/ExpenseRegister').then((m) => m.ExpenseRegisterPage)),
   },
   ExpenseMenu: {
-    getComponent: () =>
-      (require('../pages/ExpenseMenu') as typeof import('../pages/ExpenseMenu')).ExpenseMenuPage,
+    getComponent: lazyScreen(() => import('../pages/ExpenseMenu').then((m) => m.ExpenseMenuPage)),
   },
   ExpenseSearch: {
-    getComponent: () =>
-      (require('../pages/ExpenseSearch') as typeof import('../pages/ExpenseSearch')).ExpenseSearchPage,
+    getComponent: lazyScreen(() => import('../pages/ExpenseSearch').then((m) => m.ExpenseSearchPage)),
   },
   Expense: {
-    getComponent: () => (require('../pages/Expense') as typeof import('../pages/Expense')).ExpensePage,
+    getComponent: lazyScreen(() => import('../pages/Expense').then((m) => m.ExpensePage)),
   },
   BillsToReceiveSearch: {
-    getComponent: () =>
-      (require('../pages/BillsToReceiveSearch') as typeof import('../pages/BillsToReceiveSearch'))
-        .BillsToReceiveSearchPage,
+    getComponent: lazyScreen(() =>
+      import('../pages/BillsToReceiveSearch').then((m) => m.BillsToReceiveSearchPage),
+    ),
   },
   BillsToReceive: {
-    getComponent: () =>
-      (require('../pages/BillsToReceive') as typeof import('../pages/BillsToReceive')).BillsToReceivePage,
+    getComponent: lazyScreen(() => import('../pages/BillsToReceive').then((m) => m.BillsToReceivePage)),
   },
   BillsToReceiveDetails: {
-    getComponent: () =>
-      (require('../pages/BillsToReceiveDetails') as typeof import('../pages/BillsToReceiveDetails'))
-        .BillsToReceiveDetailsPage,
+    getComponent: lazyScreen(() =>
+      import('../pages/BillsToReceiveDetails').then((m) => m.BillsToReceiveDetailsPage),
+    ),
   },
   BillsToPaySearch: {
-    getComponent: () =>
-      (require('../pages/BillsToPaySearch') as typeof import('../pages/BillsToPaySearch'))
-        .BillsToPaySearchPage,
+    getComponent: lazyScreen(() => import('../pages/BillsToPaySearch').then((m) => m.BillsToPaySearchPage)),
   },
   BillsToPay: {
-    getComponent: () =>
-      (require('../pages/BillsToPay') as typeof import('../pages/BillsToPay')).BillsToPayPage,
+    getComponent: lazyScreen(() => import('../pages/BillsToPay').then((m) => m.BillsToPayPage)),
   },
   BillsToPayDetails: {
-    getComponent: () =>
-      (require('../pages/BillsToPayDetails') as typeof import('../pages/BillsToPayDetails'))
-        .BillsToPayDetailsPage,
+    getComponent: lazyScreen(() => import('../pages/BillsToPayDetails').then((m) => m.BillsToPayDetailsPage)),
   },
   TurnAndStockSearch: {
-    getComponent: () =>
-      (require('../pages/TurnAndStockSearch') as typeof import('../pages/TurnAndStockSearch'))
-        .TurnAndStockSearchPage,
+    getComponent: lazyScreen(() =>
+      import('../pages/TurnAndStockSearch').then((m) => m.TurnAndStockSearchPage),
+    ),
   },
   TurnAndStock: {
-    getComponent: () =>
-      (require('../pages/TurnAndStock') as typeof import('../pages/TurnAndStock')).TurnAndStockPage,
+    getComponent: lazyScreen(() => import('../pages/TurnAndStock').then((m) => m.TurnAndStockPage)),
   },
   ProductStock: {
-    getComponent: () =>
-      (require('../pages/ProductStock') as typeof import('../pages/ProductStock')).ProductStockPage,
+    getComponent: lazyScreen(() => import('../pages/ProductStock').then((m) => m.ProductStockPage)),
   },
   Dashboard: {
-    getComponent: () => (require('../pages/Dashboard') as typeof import('../pages/Dashboard')).DashboardPage,
+    getComponent: lazyScreen(() => import('../pages/Dashboard').then((m) => m.DashboardPage)),
   },
   CashMovementsSearch: {
-    getComponent: () =>
-      (require('../pages/CashMovementsSearch') as typeof import('../pages/CashMovementsSearch'))
-        .CashMovementsSearchPage,
+    getComponent: lazyScreen(() =>
+      import('../pages/CashMovementsSearch').then((m) => m.CashMovementsSearchPage),
+    ),
   },
   CashMovements: {
-    getComponent: () =>
-      (require('../pages/CashMovements') as typeof import('../pages/CashMovements')).CashMovementsPage,
+    getComponent: lazyScreen(() => import('../pages/CashMovements').then((m) => m.CashMovementsPage)),
   },
   SelectCustomer: {
-    getComponent: () =>
-      (require('../pages/SelectCustomer') as typeof import('../pages/SelectCustomer')).SelectCustomerPage,
+    getComponent: lazyScreen(() => import('../pages/SelectCustomer').then((m) => m.SelectCustomerPage)),
   },
   CustomersList: {
-    getComponent: () =>
-      (require('../pages/CustomersList') as typeof import('../pages/CustomersList')).CustomersListPage,
+    getComponent: lazyScreen(() => import('../pages/CustomersList').then((m) => m.CustomersListPage)),
   },
   NewCustomer: {
-    getComponent: () =>
-      (require('../pages/NewCustomer') as typeof import('../pages/NewCustomer')).NewCustomerPage,
+    getComponent: lazyScreen(() => import('../pages/NewCustomer').then((m) => m.NewCustomerPage)),
   },
-  Sales: { getComponent: () => (require('../pages/Sales') as typeof import('../pages/Sales')).SalesPage },
+  Sales: { getComponent: lazyScreen(() => import('../pages/Sales').then((m) => m.SalesPage)) },
   SalesClose: {
-    getComponent: () =>
-      (require('../pages/SalesClose') as typeof import('../pages/SalesClose')).SalesClosePage,
+    getComponent: lazyScreen(() => import('../pages/SalesClose').then((m) => m.SalesClosePage)),
   },
   SalesPayment: {
-    getComponent: () =>
-      (require('../pages/SalesPayment') as typeof import('../pages/SalesPayment')).SalesPaymentPage,
+    getComponent: lazyScreen(() => import('../pages/SalesPayment').then((m) => m.SalesPaymentPage)),
   },
   SalesAddition: {
-    getComponent: () =>
-      (require('../pages/SalesAddition') as typeof import('../pages/SalesAddition')).SalesAdditionPage,
+    getComponent: lazyScreen(() => import('../pages/SalesAddition').then((m) => m.SalesAdditionPage)),
   },
   SalesDiscount: {
-    getComponent: () =>
-      (require('../pages/SalesDiscount') as typeof import('../pages/SalesDiscount')).SalesDiscountPage,
+    getComponent: lazyScreen(() => import('../pages/SalesDiscount').then((m) => m.SalesDiscountPage)),
   },
   SalesPaymentFull: {
-    getComponent: () =>
-      (require('../pages/SalesPaymentFull') as typeof import('../pages/SalesPaymentFull')).SalesPaymentFull,
+    getComponent: lazyScreen(() => import('../pages/SalesPaymentFull').then((m) => m.SalesPaymentFull)),
     options: transparentModal,
   },
   SalesSignature: {
-    getComponent: () =>
-      (require('../pages/SalesSignature') as typeof import('../pages/SalesSignature')).SalesSignaturePage,
+    getComponent: lazyScreen(() => import('../pages/SalesSignature').then((m) => m.SalesSignaturePage)),
     options: landscape,
   },
   SalesCloseOrder: {
-    getComponent: () =>
-      (require('../pages/SalesCloseOrder') as typeof import('../pages/SalesCloseOrder')).SalesCloseOrder,
+    getComponent: lazyScreen(() => import('../pages/SalesCloseOrder').then((m) => m.SalesCloseOrder)),
     options: transparentModal,
   },
   SalesCloseOrderFinish: {
-    getComponent: () =>
-      (require('../pages/SalesCloseOrderFinish') as typeof import('../pages/SalesCloseOrderFinish'))
-        .SalesCloseOrderFinish,
+    getComponent: lazyScreen(() =>
+      import('../pages/SalesCloseOrderFinish').then((m) => m.SalesCloseOrderFinish),
+    ),
     options: transparentModal,
   },
   SalesProductDetail: {
-    getComponent: () =>
-      (require('../pages/SalesProductDetail') as typeof import('../pages/SalesProductDetail'))
-        .SalesProductDetailPage,
+    getComponent: lazyScreen(() =>
+      import('../pages/SalesProductDetail').then((m) => m.SalesProductDetailPage),
+    ),
     options: transparentModal,
   },
   SalesPaymentTef: {
-    getComponent: () =>
-      (require('../pages/SalesPaymentTef') as typeof import('../pages/SalesPaymentTef')).SalesPaymentTef,
+    getComponent: lazyScreen(() => import('../pages/SalesPaymentTef').then((m) => m.SalesPaymentTef)),
     options: transparentModal,
   },
   SalesFinished: {
-    getComponent: () =>
-      (require('../pages/SalesFinished') as typeof import('../pages/SalesFinished')).SalesFinished,
+    getComponent: lazyScreen(() => import('../pages/SalesFinished').then((m) => m.SalesFinished)),
     options: { ...transparentModal, ...noAnimation },
   },
   SalePDFSearch: {
-    getComponent: () =>
-      (require('../pages/SalePDFSearch') as typeof import('../pages/SalePDFSearch')).SalePDFSearchPage,
+    getComponent: lazyScreen(() => import('../pages/SalePDFSearch').then((m) => m.SalePDFSearchPage)),
   },
   ShowPDF: {
-    getComponent: () => (require('../pages/ShowPDF') as typeof import('../pages/ShowPDF')).ShowPDFPage,
+    getComponent: lazyScreen(() => import('../pages/ShowPDF').then((m) => m.ShowPDFPage)),
     options: cardNoHeader,
   },
 };
 
 /**
- * Runs the sign-in screen's module (and the kit it draws) while the splash is showing, so the first
+ * Loads the sign-in screen's module (and the kit it draws) while the splash is showing, so the first
  * paint does not wait for it and its route opens without a wait when the splash ends.
  */
 export function preloadSignIn(): void {
-  try {
-    routes.Home.getComponent();
-  } catch {
-    // It fails again when its route opens, inside the route's error boundary, which shows it.
-  }
+  // A failure shows again when its route opens, inside the route's error boundary.
+  loadSignIn().catch(() => undefined);
 }
 
 export interface RouteEntry {

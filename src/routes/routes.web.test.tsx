@@ -54,7 +54,7 @@ describe('route stack on the web', () => {
 
   it.each(routeTable.filter((r) => r.name !== 'Splash' && r.name !== 'Home').map((r) => [r.name]))(
     '%s opens with its parameters over Home',
-    (name) => {
+    async (name) => {
       const ref = createNavigationContainerRef<RootStackParamList>();
       act(() =>
         root.render(
@@ -63,10 +63,11 @@ describe('route stack on the web', () => {
           </NavigationContainer>,
         ),
       );
-      act(() => ref.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      // Each screen's module loads when it first draws: awaited, so the screen is there to read.
+      await act(async () => ref.reset({ index: 0, routes: [{ name: 'Home' }] }));
       // Any route accepts a parameter object here: the probe only echoes it.
       const navigate = ref.navigate as (route: RouteName, params: object) => void;
-      act(() => navigate(name, { marca: name }));
+      await act(async () => navigate(name, { marca: name }));
       expect(ref.getCurrentRoute()?.name).toBe(name);
       expect(byTestId(`probe-${name}`)?.textContent).toBe(JSON.stringify({ marca: name }));
       // A transparent modal leaves the screen below drawn; any other route hides it.

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 
-import { Probe } from '../../test/probePages';
+import { probeModule } from '../../test/probePages';
 import type { RootStackParamList } from '../navigation/types';
 
 // Each route folder records when its module runs; the splash stays real, the others are probes.
@@ -13,9 +13,7 @@ const pages = join(__dirname, '../pages');
 for (const folder of readdirSync(pages).filter((name) => /^[A-Z]/.test(name))) {
   jest.doMock(join(pages, folder), () => {
     loaded.push(folder);
-    return folder === 'Splash'
-      ? jest.requireActual(join(pages, folder))
-      : new Proxy({}, { get: () => Probe });
+    return folder === 'Splash' ? jest.requireActual(join(pages, folder)) : probeModule();
   });
 }
 const { StackRoutes } = require('./StackRoutes') as typeof import('./StackRoutes');
@@ -23,7 +21,7 @@ const { StackRoutes } = require('./StackRoutes') as typeof import('./StackRoutes
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('starts with the splash alone, loads the sign-in screen after it, and any other screen when it opens', () => {
+it('starts with the splash alone, loads the sign-in screen after it, and any other screen when it opens', async () => {
   expect(loaded).toEqual(['Splash']);
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
@@ -32,12 +30,13 @@ it('starts with the splash alone, loads the sign-in screen after it, and any oth
     </NavigationContainer>,
   );
   expect(loaded).toEqual(['Splash']);
-  act(() => jest.advanceTimersByTime(100));
+  // A module loads a moment after it is asked for: each step is awaited.
+  await act(async () => jest.advanceTimersByTime(100));
   expect(loaded).toEqual(['Splash', 'Home']);
 
-  act(() => jest.advanceTimersByTime(2000));
+  await act(async () => jest.advanceTimersByTime(2000));
   expect(ref.getCurrentRoute()?.name).toBe('Home');
-  act(() => ref.navigate('Config'));
-  act(() => ref.navigate('SalesPayment'));
+  await act(async () => ref.navigate('Config'));
+  await act(async () => ref.navigate('SalesPayment'));
   expect(loaded).toEqual(['Splash', 'Home', 'Config', 'SalesPayment']);
 });
