@@ -1,10 +1,8 @@
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { preloadSignIn, routeTable } from './routeTable';
-import { Colors } from '../global/Colors';
 import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,7 +30,8 @@ export function StackRoutes() {
       screenOptions={commonScreenOptions}
       screenLayout={({ navigation, children }) => (
         <RouteErrorBoundary navigation={navigation}>
-          <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+          {/* Nothing while a screen's file loads: a modal screen shows what lies under it meanwhile. */}
+          <Suspense fallback={null}>{children}</Suspense>
         </RouteErrorBoundary>
       )}
     >
@@ -42,6 +41,3 @@ export function StackRoutes() {
     </Stack.Navigator>
   );
 }
-
-// While a screen's file loads: its background, nothing else.
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.Background } });
