@@ -46,6 +46,10 @@ async function fill(values: Partial<typeof acme>) {
   }
 }
 
+// The in-memory database's engine loads once per file, in real time, which a screen's first look under
+// fake timers does not wait for: load it before the first test.
+beforeAll(() => openDb());
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
