@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeFailure } from './failures';
 
 import { installedBuildNumber } from '../platform/appInfo';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -35,7 +36,7 @@ async function loadStoredVersion(): Promise<number> {
     await keyValueStore.setItem(APP_VERSION_KEY, String(installed));
     return installed;
   } catch (failure) {
-    console.error('Erro ao carregar versão do app:', failure);
+    console.error('Erro ao carregar versão do app:', describeFailure(failure));
     return DEFAULT_VERSION;
   }
 }
@@ -74,7 +75,7 @@ export function useAppVersion(): AppVersion {
         take(newVersion);
         return true;
       } catch (failure) {
-        console.error('Erro ao atualizar versão do app:', failure);
+        console.error('Erro ao atualizar versão do app:', describeFailure(failure));
         return false;
       }
     },
@@ -86,7 +87,7 @@ export function useAppVersion(): AppVersion {
       await keyValueStore.setItem(APP_VERSION_BACKUP_KEY, String(versionRef.current));
       return true;
     } catch (failure) {
-      console.error('Erro ao salvar backup da versão:', failure);
+      console.error('Erro ao salvar backup da versão:', describeFailure(failure));
       return false;
     }
   }, []);
@@ -104,7 +105,7 @@ export function useAppVersion(): AppVersion {
       }
       return true;
     } catch (failure) {
-      console.error('Erro ao fazer rollback da versão:', failure);
+      console.error('Erro ao fazer rollback da versão:', describeFailure(failure));
       return false;
     }
   }, [take]);

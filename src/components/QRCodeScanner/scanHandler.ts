@@ -1,6 +1,8 @@
 // What the scanner does with each code the camera reports: which codes it accepts, when it hands the
 // text over and how long it refuses new codes. Kept free of React so the rules can be driven directly.
 
+import { describeFailure } from '../../services/failures';
+
 /** Kind names under which cameras report a QR code. */
 export const QR_KIND_NAMES = ['qr', 'org.iso.QRCode', 'org.gs1.QR', '256', 'QR_CODE'];
 
@@ -62,7 +64,7 @@ export function createScanHandler({ getOnScan, onError, onLockChange }: ScanHand
       console.log('[QRCode Scanner] Chamando onScan com dados de tamanho:', text.length);
       onScan(text);
     } catch (error) {
-      console.error('[QRCode Scanner] Erro no callback onScan:', error);
+      console.error('[QRCode Scanner] Erro no callback onScan:', describeFailure(error));
       onError('Erro ao processar QRCode');
       setLocked(false);
     }
@@ -119,7 +121,7 @@ export function createScanHandler({ getOnScan, onError, onLockChange }: ScanHand
       }, HAND_OVER_DELAY_MS);
       handOvers.add(timer);
     } catch (error) {
-      console.error('[QRCode Scanner] Erro crítico ao processar código:', error);
+      console.error('[QRCode Scanner] Erro crítico ao processar código:', describeFailure(error));
       console.error('[QRCode Scanner] Stack:', error instanceof Error ? error.stack : undefined);
       onError('Erro ao ler QRCode');
       setLocked(false);

@@ -13,6 +13,7 @@ import { GradientScreen } from '../components/GradientScreen';
 import { ActionButton } from './components/ActionButton';
 import { ListCompanies } from './components/ListCompanies';
 import styles, { DELETE_COLOR } from './styles';
+import { describeFailure } from '../../services';
 
 // Store failures are already toasted by the profile store; the screen just stays as it was.
 const ignore = () => undefined;
@@ -53,7 +54,7 @@ export function ConfigPage({ navigation }: ScreenProps<'Config'>) {
         storedId.current = toId(value);
         setActiveCompany(storedId.current);
       })
-      .catch((error: unknown) => console.error('Erro ao ler a empresa ativa:', error))
+      .catch((error: unknown) => console.error('Erro ao ler a empresa ativa:', describeFailure(error)))
       .finally(() => alive && setStoredRead(true));
     store
       .searchAll()
@@ -69,7 +70,7 @@ export function ConfigPage({ navigation }: ScreenProps<'Config'>) {
     storedId.current = activeCompany;
     keyValueStore
       .setItem(ACTIVE_COMPANY_KEY, String(activeCompany))
-      .catch((error: unknown) => console.error('Erro ao gravar a empresa ativa:', error));
+      .catch((error: unknown) => console.error('Erro ao gravar a empresa ativa:', describeFailure(error)));
   }, [activeCompany, storedRead]);
 
   useUpdateCompanies((id) => {

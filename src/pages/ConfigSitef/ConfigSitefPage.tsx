@@ -11,7 +11,7 @@ import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { ScreenProps } from '../../navigation/types';
-import { pointSuperTEFClient } from '../../services';
+import { describeFailure, pointSuperTEFClient } from '../../services';
 import { GradientScreen } from '../components/GradientScreen';
 import { SITEF_KEYS } from '../../services/superTEFSettings';
 import { ADDRESS_REFUSED, isHttpAddress } from '../../utils';
@@ -65,7 +65,7 @@ export function ConfigSitefPage({ navigation }: ScreenProps<'ConfigSitef'>) {
         setChave(storedChave ?? '');
         setPosId(storedPosId ? Number(storedPosId) : undefined);
       } catch (error) {
-        console.error('Erro ao carregar dados do SuperTEF:', error);
+        console.error('Erro ao carregar dados do SuperTEF:', describeFailure(error));
       }
     };
     loadData();

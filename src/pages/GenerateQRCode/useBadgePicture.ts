@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { captureBadgeImage, saveBadgeImage, shareBadgeImage } from '../../platform/badgeImage';
 import { errorMessage } from '../../utils/errorMessage';
+import { describeFailure } from '../../services';
 
 const CAPTURE_FAILED = 'Não foi possível capturar a imagem do QRCode';
 
@@ -34,7 +35,7 @@ export function useBadgePicture(badge: string | null) {
       await saveBadgeImage(address);
       Toast.show({ type: 'success', text1: 'QRCode salvo', text2: 'Imagem salva na galeria com sucesso' });
     } catch (error) {
-      console.error('Erro ao salvar QRCode:', error);
+      console.error('Erro ao salvar QRCode:', describeFailure(error));
       Toast.show({ type: 'error', text1: 'Erro ao salvar', text2: errorMessage(error) ?? 'Tente novamente' });
     } finally {
       setSaving(false);
@@ -54,7 +55,7 @@ export function useBadgePicture(badge: string | null) {
         text2: 'Imagem compartilhada com sucesso',
       });
     } catch (error) {
-      console.error('Erro ao exportar QRCode:', error);
+      console.error('Erro ao exportar QRCode:', describeFailure(error));
       const text = errorMessage(error) ?? (error ? String(error) : '');
       Toast.show({ type: 'error', text1: 'Erro ao exportar', text2: text || 'Tente novamente' });
     }

@@ -11,7 +11,7 @@ import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { ScreenProps } from '../../navigation/types';
-import { pointClientsAtProfile, pointSuperTEFClient } from '../../services';
+import { describeFailure, pointClientsAtProfile, pointSuperTEFClient } from '../../services';
 import { AutenticarApiService } from '../../services/AutenticarApiService';
 import { PASSWORD_KEY, REMEMBER_KEY, USER_KEY } from '../../services/signInStorage';
 import { SITEF_KEYS } from '../../services/superTEFSettings';
@@ -63,7 +63,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       setUser(storedUser ?? '');
       setPassword(storedPass ?? '');
       setRemember(true);
-    })().catch((error: unknown) => console.error('Erro ao ler o login lembrado:', error));
+    })().catch((error: unknown) => console.error('Erro ao ler o login lembrado:', describeFailure(error)));
     return () => {
       alive = false;
     };
