@@ -75,7 +75,11 @@ async function saleWithSuperTEF(page: Page, posId: string) {
   await byId(page, 'sitef-save').click();
   await expect(title(page)).toHaveText('Configurações');
   await byId(page, 'header-back').filter({ visible: true }).click();
+  await saleUpToPayment(page);
+}
 
+/** From the menu: a sale of product 1002, with the current seller and the default customer, up to payment. */
+async function saleUpToPayment(page: Page) {
   await byId(page, 'menu-option-Sales').click();
   await byId(page, 'product-card-1002').click();
   await byId(page, 'sales-footer-cart').click();
@@ -339,14 +343,7 @@ test('a charge closed while open and approved after its sale went out as an orde
 
   // The next sale starts with nothing paid.
   await byId(page, 'order-home').click();
-  await byId(page, 'menu-option-Sales').click();
-  await byId(page, 'product-card-1002').click();
-  await byId(page, 'sales-footer-cart').click();
-  await byId(page, 'conference-close-sale').click();
-  await byId(page, 'close-seller-current').click();
-  await byId(page, 'close-customer-default').click();
-  await byId(page, 'close-payment').click();
-  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
+  await saleUpToPayment(page);
   await expect(byId(page, 'payment-received')).toHaveCount(0);
   await expect(byId(page, 'pending-charges')).toHaveCount(0);
   expect(await looks(request)).toHaveLength(2);
