@@ -10,9 +10,12 @@ import {
   sendError,
   sendJson,
 } from './http';
+import { handleCash } from './cash';
 import { handleCatalogueSwitches } from './catalogueSwitches';
 import { handleCustomerRegistration } from './customerRegistration';
-import { handleFinance } from './finance';
+import { handleExpenses } from './expenses';
+import { handlePayables } from './payables';
+import { handleReceivables } from './receivables';
 import { handleReports } from './reports';
 import { handleTurnover } from './turnover';
 import { companyData, customerFinance, postOrder, postSale, reprint, salePdf } from './sales';
@@ -270,6 +273,9 @@ export function dataServer(ctx: Ctx): void {
   if (handleReports(ctx)) return;
   if (handleCustomerRegistration(ctx)) return;
   if (handleTurnover(ctx)) return;
-  if (handleFinance(ctx)) return;
+  if (handleExpenses(ctx)) return;
+  if (handleReceivables(ctx)) return;
+  if (handlePayables(ctx)) return;
+  if (handleCash(ctx)) return;
   notFound(ctx);
 }

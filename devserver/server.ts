@@ -4,9 +4,9 @@ import { IncomingMessage, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 
 import { authServer } from './auth';
+import { MAX_GROWN_MOVEMENTS } from './cash';
 import { CATALOGUE_SWITCH_KEYS, parseCatalogueSwitches } from './catalogueSwitches';
 import { dataServer } from './data';
-import { MAX_GROWN_MOVEMENTS } from './finance';
 import { Ctx, isRecord, sendError, sendJson } from './http';
 import { brasilApiServer, viaCepServer } from './lookups';
 import { DEFAULT_MAX_DISCOUNT_PERCENT } from './salesBook';

@@ -59,7 +59,7 @@ export interface Switches {
   failProductsPage?: { offset: number; status: number };
   /** "produtos" lists this many products, made-up ones after the seeded (devserver/catalogueSwitches.ts). */
   catalogueSize?: number;
-  /** The cash paths answer this many made-up movements of the last 30 days (devserver/finance.ts). */
+  /** The cash paths answer this many made-up movements of the last 30 days (devserver/cash.ts). */
   cashMovementsSize?: number;
 }
 
@@ -79,7 +79,7 @@ export class DevServerState {
   employeePhotos: Map<string, Buffer> = seedEmployeePhotos();
   /** The sales and orders posted, after those made at start. */
   book: SalesBook = seedSalesBook();
-  /** The expenses posted to "despesas", after the seeded ones (devserver/finance.ts). */
+  /** The expenses posted to "despesas", after the seeded ones (devserver/expenses.ts). */
   expenses: Record<string, unknown>[] = [];
 
   constructor(private readonly initial: DevServerSettings) {

@@ -82,8 +82,3 @@ export function isTimeoutError(failure: unknown): boolean {
   const { code, message } = failureParts(failure);
   return code === 'ECONNABORTED' || message.includes('timeout');
 }
-
-/** A network failure that a sale post may retry: no connection was made at all. */
-export function isConnectionError(failure: unknown): boolean {
-  return isNetworkError(failure) && !isTimeoutError(failure);
-}
