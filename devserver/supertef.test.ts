@@ -176,6 +176,17 @@ describe('GET pagamentos/by-uniqueid/{id}', () => {
     expect(dearer.payment_order.amount).toBe(51);
   });
 
+  it('lookErrors answers the first looks 200 `errors`, then the charge goes on as scripted', async () => {
+    await script({ mode: 'approve', poll: 2, lookErrors: 2 });
+    const id = await open();
+    const first = await status(id);
+    expect(first).toEqual({ status: 200, body: { errors: [expect.any(String)] } });
+    expect((await status(id)).body).toEqual({ errors: [expect.any(String)] });
+    // Those looks counted: the 2nd was the deciding one, so the 3rd sees the approval.
+    expect((await status(id)).body).toMatchObject({ payment_uniqueid: id, payment_status: 4 });
+    expect((await script({ mode: 'approve', lookErrors: 0 })).status).toBe(400);
+  });
+
   it('dropCharge stores the charge and drops its connection without an answer', async () => {
     await script({ mode: 'approve', poll: 1, dropCharge: true });
     await expect(post(charge())).rejects.toThrow();
