@@ -165,6 +165,8 @@ describe('a post whose outcome is unknown', () => {
   it.each<[string, StubReply]>([
     ['a time-out', { timeout: true }],
     ['a connection dropped after the body went out', { dropped: true }],
+    ["a gateway's 502 page", { status: 502, data: '<html>502 Bad Gateway</html>' }],
+    ["a 500 without the server's error body", { status: 500 }],
   ])('after %s asks before posting again, and posts only on "Enviar novamente"', async (_case, reply) => {
     await open();
     await press('payment-full-finish');
