@@ -135,9 +135,12 @@ describe('finishing the sale', () => {
     ['an empty body', '', {}],
     ['a text body', 'Venda gravada', {}],
     ['a null number', { NumeroVenda: null }, {}],
-    ['a number that is no number', { NumeroVenda: 'abc' }, {}],
+    ['an empty number', { NumeroVenda: '' }, {}],
+    ['a blank number', { NumeroVenda: '   ' }, {}],
     ['a number in a record', { NumeroVenda: { n: 1 } }, {}],
     ['a numeric text', { NumeroVenda: ' 1008 ' }, { numVenda: '1008' }],
+    ['a text number', { NumeroVenda: ' V-7001 ' }, { numVenda: 'V-7001' }],
+    ['any other text', { NumeroVenda: 'abc' }, { numVenda: 'abc' }],
   ])('counts a 2xx with %s as posted', async (_case, data, params) => {
     await open();
     await press('payment-full-finish');
