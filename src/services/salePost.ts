@@ -49,7 +49,13 @@ export interface PostHooks {
   onFailure?: (failure: unknown) => void;
 }
 
-/** The whole body was handed to the connection (XHR upload `load`, as axios reports it). */
+/**
+ * The whole body was handed to the connection, as axios reports the upload progress. On the device
+ * React Native fires upload `progress` events only (never `load`, `loadend` or `error`), the last one
+ * once the body is written; axios throttles them and delivers the one still held back when the
+ * request ends, before its promise settles. axios is pinned to "~1.23.0" in package.json for that
+ * (its XHR adapter's `done` flushes the upload progress): check it again before widening the range.
+ */
 function wholeBodySent(event: AxiosProgressEvent): boolean {
   // Without a known length any byte sent may have been all of it.
   if (event.total === undefined || event.total === 0) return event.loaded > 0;
