@@ -27,11 +27,41 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/** What a gateway in front of the server answers by itself: a short HTML page. */
+export function gatewayPage(status: number): string {
+  const reason: Record<number, string> = {
+    502: 'Bad Gateway',
+    503: 'Service Unavailable',
+    504: 'Gateway Timeout',
+  };
+  const title = `${status} ${reason[status] ?? 'Internal Server Error'}`;
+  return `<html><head><title>${title}</title></head><body><center><h1>${title}</h1></center></body></html>`;
+}
+
+/** Under `failAfterStore`, answers the stored record's request with the switch's failure; true when it did. */
+function failAfterStore(ctx: Ctx): boolean {
+  const fail = ctx.state.switches.failAfterStore;
+  if (!fail || !ctx.entry.path.startsWith(fail.prefix)) return false;
+  fail.times -= 1;
+  if (fail.times <= 0) ctx.state.switches.failAfterStore = undefined;
+  if (fail.noBody) ctx.res.writeHead(fail.status, { 'Content-Length': 0 }).end();
+  else if (typeof fail.body === 'string') {
+    ctx.res.writeHead(fail.status, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': Buffer.byteLength(fail.body),
+    });
+    ctx.res.end(fail.body);
+  } else sendJson(ctx.res, fail.status, fail.body);
+  return true;
+}
+
 /**
- * The answer to a request that stored something (a sale, an order). Under the `dropAfterStore`
- * switch the record stays stored and the connection is dropped instead, as when an answer is lost.
+ * The answer to a request that stored something (a sale, an order). Under the `failAfterStore`
+ * switch the record stays stored and a gateway's failure is answered instead; under `dropAfterStore`
+ * the connection is dropped instead, as when an answer is lost.
  */
 export function answerStored(ctx: Ctx, status: number, body: unknown): void {
+  if (failAfterStore(ctx)) return;
   const drop = ctx.state.switches.dropAfterStore;
   if (!drop || !ctx.entry.path.startsWith(drop.prefix)) return sendJson(ctx.res, status, body);
   drop.times -= 1;

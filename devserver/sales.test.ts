@@ -215,6 +215,47 @@ describe('sale paths of the data server', () => {
     expect((await getJson('vendasdetalhadas?idvenda=1007')).data).toEqual([]);
   });
 
+  it.each([
+    [{ failAfterStore: { prefix: '/dados/venda' } }, 502, /<h1>502 Bad Gateway<\/h1>/, 'text/html'],
+    [{ failAfterStore: { status: 504, noBody: true, prefix: '/dados/venda' } }, 504, /^$/, null],
+    [
+      { failAfterStore: { status: 500, body: { mensagem: 'x' }, prefix: '/dados/venda' } },
+      500,
+      /^\{"mensagem":"x"\}$/,
+      'application/json',
+    ],
+  ])(
+    'switch %j stores the sale, then answers %i as a gateway would',
+    async (switches, status, body, type) => {
+      expect((await setSwitch(switches)).status).toBe(200);
+      const res = await post('venda', [sale()]);
+      expect(res.status).toBe(status);
+      expect(await res.text()).toMatch(body);
+      expect(res.headers.get('content-type')?.split(';')[0] ?? null).toBe(type);
+      expect((await getJson('vendasdetalhadas?idvenda=1007')).data).toHaveLength(1);
+      // Once only: the next sale is answered as usual.
+      expect((await (await post('venda', [sale()])).json()).NumeroVenda).toBe(1008);
+    },
+  );
+
+  it('refuses a failAfterStore that is no server failure', async () => {
+    expect((await setSwitch({ failAfterStore: { status: 404 } })).status).toBe(400);
+    expect((await setSwitch({ failAfterStore: { status: 502, times: 0 } })).status).toBe(400);
+  });
+
+  it('answers the next sale with the nextSaleNumber text, which names it for its PDF and a reprint', async () => {
+    expect((await setSwitch({ nextSaleNumber: 'V-7001' })).status).toBe(200);
+    expect(await (await post('venda', [sale()])).json()).toMatchObject({ NumeroVenda: 'V-7001' });
+    expect((await (await post('venda', [sale()])).json()).NumeroVenda).toBe(1008);
+
+    const pdf = await get('vendas/V-7001/pdf');
+    expect(pdf.status).toBe(200);
+    expect(Buffer.from(await pdf.arrayBuffer()).toString('latin1')).toContain('(Venda n\u00ba V-7001');
+    const printed = await post('imprimir', { numeroimprimir: 'V-7001', tipoimpressao: '1' });
+    expect(await printed.json()).toEqual({ Impressao: 'V-7001' });
+    expect((await setSwitch({ nextSaleNumber: '' })).status).toBe(400);
+  });
+
   it('refuses an answerNext that is no success status', async () => {
     expect((await setSwitch({ answerNext: { status: 500 } })).status).toBe(400);
   });
@@ -314,6 +355,40 @@ describe('the app posting a sale to the stand-in', () => {
       expect.objectContaining({ numCliente: 2 }),
     ]);
   });
+
+  it.each([
+    ["a gateway's 502 page", { status: 502 }],
+    ["a gateway's 504 without a body", { status: 504, noBody: true }],
+    ["a 500 without the server's error body", { status: 500, body: { message: 'Internal Server Error' } }],
+  ])(
+    'posts once when the sale was stored and %s came back, marks it to ask before any new post, and keeps it',
+    async (_case, failure) => {
+      await setSwitch({ failAfterStore: { ...failure, prefix: '/dados/venda' } });
+      // Two presses in one frame make one post.
+      let outcomes: { value?: unknown; error?: unknown }[] = [];
+      await act(async () => {
+        const s = state.current!;
+        outcomes = await Promise.all(
+          [s.finish(), s.finish()].map((p) =>
+            p.then(
+              (value) => ({ value }),
+              (error: unknown) => ({ error }),
+            ),
+          ),
+        );
+      });
+      const [first] = outcomes;
+      expect((first.error as Error).message).toBe(
+        'O servidor não respondeu: a conexão caiu depois do envio.\n\nTentativas realizadas: 1\n\n' +
+          'A venda pode ter sido registrada no servidor. Confira em Consultar Vendas antes de tentar novamente.',
+      );
+      expect(state.current!.postOutcomeUnknown).toBe(true);
+      expect(state.current!.cart).toHaveLength(1);
+      expect(state.current!.payments).toHaveLength(1);
+      expect(await salePosts()).toHaveLength(1);
+      expect((await getJson('vendasdetalhadas?idvenda=1007')).data).toHaveLength(1);
+    },
+  );
 
   it('keeps the sale on a 500 with an error text, after one post', async () => {
     await setSwitch({

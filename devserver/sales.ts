@@ -137,8 +137,10 @@ export function postSale(ctx: Ctx, book: SalesBook): void {
   const record = postedRecord(ctx, true);
   if (typeof record === 'string') return sendError(ctx.res, 400, 'Venda inválida', record);
   const numVenda = book.nextSale++;
-  book.sales.push({ numVenda, date: today(record), record });
-  answerStored(ctx, 200, { NumeroVenda: numVenda, mensagem: 'Venda registrada com sucesso' });
+  const shownAs = ctx.state.switches.nextSaleNumber;
+  ctx.state.switches.nextSaleNumber = undefined;
+  book.sales.push({ numVenda, date: today(record), record, ...(shownAs === undefined ? {} : { shownAs }) });
+  answerStored(ctx, 200, { NumeroVenda: shownAs ?? numVenda, mensagem: 'Venda registrada com sucesso' });
 }
 
 export function postOrder(ctx: Ctx, book: SalesBook): void {
@@ -151,8 +153,13 @@ export function postOrder(ctx: Ctx, book: SalesBook): void {
 
 function saleByNumber(book: SalesBook, text: unknown): StoredSale | undefined {
   const number = String(text ?? '').trim();
+  const named = book.sales.find((s) => s.shownAs !== undefined && s.shownAs.trim() === number);
+  if (named) return named;
   return /^\d+$/.test(number) ? book.sales.find((s) => s.numVenda === Number(number)) : undefined;
 }
+
+/** The sale's number as it was answered. */
+const shownNumber = (sale: StoredSale) => sale.shownAs?.trim() ?? String(sale.numVenda);
 
 export function reprint(ctx: Ctx, book: SalesBook): void {
   const body = isRecord(ctx.json) ? ctx.json : {};
@@ -164,7 +171,7 @@ export function reprint(ctx: Ctx, book: SalesBook): void {
     return sendError(ctx.res, 404, 'Venda não encontrada', `Não há venda ${body.numeroimprimir}.`);
   }
   // The finished-sale screen reads it as "Venda <Impressao> enviada para impressão": the sale number.
-  sendJson(ctx.res, 200, { Impressao: String(sale.numVenda) });
+  sendJson(ctx.res, 200, { Impressao: shownNumber(sale) });
 }
 
 function receiptLines(sale: StoredSale): string[] {
@@ -173,7 +180,7 @@ function receiptLines(sale: StoredSale): string[] {
   const lines = [
     'ORSA PLEXA - COMPROVANTE DE VENDA',
     '',
-    `Venda nº ${sale.numVenda}    Data: ${d}/${m}/${y}`,
+    `Venda nº ${shownNumber(sale)}    Data: ${d}/${m}/${y}`,
     `Cliente: ${String(row.nomeCliente)}`,
     `Vendedor: ${String(row.nomeFunc)}`,
     '',
@@ -198,7 +205,7 @@ function receiptLines(sale: StoredSale): string[] {
 export function salePdf(ctx: Ctx, book: SalesBook, number: string): void {
   const sale = saleByNumber(book, number);
   if (!sale) return sendError(ctx.res, 404, 'Venda não encontrada', `Não há venda ${number}.`);
-  sendBytes(ctx.res, 200, 'application/pdf', textPdf(receiptLines(sale), `Venda ${sale.numVenda}`));
+  sendBytes(ctx.res, 200, 'application/pdf', textPdf(receiptLines(sale), `Venda ${shownNumber(sale)}`));
 }
 
 // ---- company and customer credit ----

@@ -5,6 +5,8 @@ import { Row, customers, employees, paymentForms, products } from './seed';
 
 export interface StoredSale {
   numVenda: number;
+  /** The text the sale was answered with in place of its number (the `nextSaleNumber` switch). */
+  shownAs?: string;
   /** "YYYY-MM-DD". */
   date: string;
   /** The record as posted (the only element of the posted list). */

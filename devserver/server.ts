@@ -7,7 +7,7 @@ import { authServer } from './auth';
 import { MAX_GROWN_MOVEMENTS } from './cash';
 import { CATALOGUE_SWITCH_KEYS, parseCatalogueSwitches } from './catalogueSwitches';
 import { dataServer } from './data';
-import { Ctx, isRecord, sendError, sendJson } from './http';
+import { Ctx, gatewayPage, isRecord, sendError, sendJson } from './http';
 import { brasilApiServer, viaCepServer } from './lookups';
 import { DEFAULT_MAX_DISCOUNT_PERCENT } from './salesBook';
 import { DevServerSettings, DevServerState, LoggedRequest, Target } from './state';
@@ -164,6 +164,8 @@ const SWITCH_KEYS = [
   'answerNext',
   'dropNext',
   'dropAfterStore',
+  'failAfterStore',
+  'nextSaleNumber',
   'expireAccessTokens',
   'refuseRefresh',
   'latestBuild',
@@ -249,6 +251,37 @@ function applySwitches(state: DevServerState, body: unknown): void {
     changes.push(() => (state.switches.dropAfterStore = { ...target, times }));
   } else if (body.dropAfterStore === false) {
     changes.push(() => (state.switches.dropAfterStore = undefined));
+  }
+
+  if (body.failAfterStore !== undefined && body.failAfterStore !== false) {
+    const raw = body.failAfterStore;
+    if (!isRecord(raw))
+      throw new SwitchError('failAfterStore deve ser { status?, body?, noBody?, prefix?, times? }');
+    const status = raw.status ?? 502;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 500 || status > 599) {
+      throw new SwitchError('failAfterStore.status deve ser um status HTTP de falha do servidor (500 a 599)');
+    }
+    if (raw.noBody !== undefined && typeof raw.noBody !== 'boolean')
+      throw new SwitchError('failAfterStore.noBody deve ser booleano');
+    const times = raw.times ?? 1;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+      throw new SwitchError('failAfterStore.times deve ser um inteiro a partir de 1');
+    }
+    const failBody = 'body' in raw ? raw.body : gatewayPage(status);
+    const target = targetOf(raw, prefix, 'failAfterStore');
+    const noBody = raw.noBody === true;
+    changes.push(
+      () => (state.switches.failAfterStore = { ...target, status, body: failBody, noBody, times }),
+    );
+  } else if (body.failAfterStore === false) {
+    changes.push(() => (state.switches.failAfterStore = undefined));
+  }
+
+  if (body.nextSaleNumber !== undefined) {
+    const text = body.nextSaleNumber;
+    if (text !== null && text !== false && (typeof text !== 'string' || text.trim() === ''))
+      throw new SwitchError('nextSaleNumber deve ser um texto não vazio, ou null');
+    changes.push(() => (state.switches.nextSaleNumber = typeof text === 'string' ? text : undefined));
   }
 
   if (body.expireAccessTokens !== undefined) {

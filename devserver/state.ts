@@ -54,7 +54,14 @@ export interface Switches {
   dropNext?: Target;
   /** A sale or order under the prefix is stored, then its connection dropped before the answer. */
   dropAfterStore?: Target & { times: number };
+  /**
+   * A sale or order under the prefix is stored, then answered with this 5xx as a gateway would: its
+   * `body` (a text goes as an HTML page, anything else as JSON), or none at all with `noBody`.
+   */
+  failAfterStore?: Target & { status: number; body: unknown; noBody: boolean; times: number };
   refuseRefresh: boolean;
+  /** The next stored sale is answered, and named in its receipt and reprint paths, by this text. */
+  nextSaleNumber?: string;
   /** The next "produtos" page at this offset fails with this status (devserver/catalogueSwitches.ts). */
   failProductsPage?: { offset: number; status: number };
   /** "produtos" lists this many products, made-up ones after the seeded (devserver/catalogueSwitches.ts). */

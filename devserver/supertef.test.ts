@@ -1,6 +1,7 @@
 // The SuperTEF simulator, and the app's own charge and status requests against it.
 import { randomUUID } from 'node:crypto';
 
+import { readChargeStatus } from '../src/contexts/sale/cardCharge';
 import { pointSuperTEFClient } from '../src/services/api';
 import { SuperTEFApiService } from '../src/services/SuperTEFApiService';
 import { DevServer, startDevServer } from './server';
@@ -176,6 +177,17 @@ describe('GET pagamentos/by-uniqueid/{id}', () => {
     expect(dearer.payment_order.amount).toBe(51);
   });
 
+  it('lookErrors answers the first looks 200 `errors`, then the charge goes on as scripted', async () => {
+    await script({ mode: 'approve', poll: 2, lookErrors: 2 });
+    const id = await open();
+    const first = await status(id);
+    expect(first).toEqual({ status: 200, body: { errors: [expect.any(String)] } });
+    expect((await status(id)).body).toEqual({ errors: [expect.any(String)] });
+    // Those looks counted: the 2nd was the deciding one, so the 3rd sees the approval.
+    expect((await status(id)).body).toMatchObject({ payment_uniqueid: id, payment_status: 4 });
+    expect((await script({ mode: 'approve', lookErrors: 0 })).status).toBe(400);
+  });
+
   it('dropCharge stores the charge and drops its connection without an answer', async () => {
     await script({ mode: 'approve', poll: 1, dropCharge: true });
     await expect(post(charge())).rejects.toThrow();
@@ -208,4 +220,16 @@ it("the app's requests: its charge passes the checks and its poll reads the char
   expect(id).toBe('STF000001');
   expect((await SuperTEFApiService.getPaymentStatus(id)).data.payment_status).toBe(1);
   expect((await SuperTEFApiService.getPaymentStatus(id)).data.payment_status).toBe(4);
+});
+
+it('the app reads a look answered with `errors` as a failed look, and the approval after it as one', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  pointSuperTEFClient(base, 'demo-supertef-token');
+  await script({ mode: 'approve', poll: 2, lookErrors: 1 });
+  const id = await open(charge({ amount: 50 }));
+  const look = async () =>
+    readChargeStatus((await SuperTEFApiService.getPaymentStatus(id)).data, { uniqueId: id, amount: 50 }).kind;
+  expect(await look()).toBe('unreadable');
+  expect(await look()).toBe('approved');
+  jest.restoreAllMocks();
 });

@@ -30,6 +30,8 @@ export interface SuperTEFScript {
   answerFor?: SuperTEFAnswerFor;
   /** The charge is stored, then its connection is dropped without an answer. */
   dropCharge?: boolean;
+  /** The first this many looks are answered 200 `{ errors: [...] }`; they count as looks all the same. */
+  lookErrors?: number;
 }
 
 const DEFAULT_SCRIPT: SuperTEFScript = { mode: 'approve', poll: 2 };
@@ -193,7 +195,11 @@ function statusBody(charge: Charge, status: number, message: string, withData: b
 /** The n-th look at a charge, as its script has it. */
 function look(ctx: Ctx, charge: Charge): void {
   charge.looks += 1;
-  const { mode, poll } = charge.script;
+  const { mode, poll, lookErrors } = charge.script;
+  if (lookErrors !== undefined && charge.looks <= lookErrors) {
+    sendJson(ctx.res, 200, { errors: ['Serviço indisponível, tente novamente.'] });
+    return;
+  }
   if (mode === 'failOnce' && charge.looks === 1) {
     sendJson(ctx.res, 500, { message: 'Erro interno do servidor SuperTEF.' });
     return;
@@ -219,10 +225,11 @@ function look(ctx: Ctx, charge: Charge): void {
   sendJson(ctx.res, 200, statusBody(charge, status, message, true));
 }
 
-const SCRIPT_KEYS = ['mode', 'poll', 'holdMs', 'answerFor', 'dropCharge'];
+const SCRIPT_KEYS = ['mode', 'poll', 'holdMs', 'answerFor', 'dropCharge', 'lookErrors'];
 
 function parseScript(body: unknown): SuperTEFScript | string {
-  if (!isRecord(body)) return 'O corpo deve ser { mode, poll?, holdMs?, answerFor?, dropCharge? }.';
+  if (!isRecord(body))
+    return 'O corpo deve ser { mode, poll?, holdMs?, answerFor?, dropCharge?, lookErrors? }.';
   const unknown = Object.keys(body).filter((k) => !SCRIPT_KEYS.includes(k));
   if (unknown.length) return `chaves desconhecidas: ${unknown.join(', ')}`;
   const mode = body.mode;
@@ -247,6 +254,12 @@ function parseScript(body: unknown): SuperTEFScript | string {
   if (dropCharge !== undefined) {
     if (typeof dropCharge !== 'boolean') return 'dropCharge deve ser booleano';
     if (dropCharge) script.dropCharge = true;
+  }
+  const { lookErrors } = body;
+  if (lookErrors !== undefined) {
+    if (typeof lookErrors !== 'number' || !Number.isInteger(lookErrors) || lookErrors < 1)
+      return 'lookErrors deve ser um inteiro a partir de 1';
+    script.lookErrors = lookErrors;
   }
   return script;
 }

@@ -77,7 +77,8 @@ export type RootStackParamList = {
   SalesPaymentFull: undefined;
   SalesSignature: undefined;
   SalesCloseOrder: undefined;
-  SalesCloseOrderFinish: { numVenda: number | string };
+  // Absent when the server's answer to the order carried no number.
+  SalesCloseOrderFinish: { numVenda?: number | string };
   SalesProductDetail: { product: ProductRecord; productSize?: SizeRecord; cartItem?: CartItem };
   SalesPaymentTef: {
     paymentId: string;

@@ -105,6 +105,34 @@ describe('novaVenda', () => {
       [{ network: true }, { dropped: true }],
       `${DROPPED}\n\nTentativas realizadas: 2`,
     ],
+    // A gateway's failure, or a 5xx without the server's own error body, says nothing of the sale.
+    [
+      "a gateway's 502 page",
+      [{ status: 502, data: '<html><h1>502 Bad Gateway</h1></html>' }],
+      `${DROPPED}\n\nTentativas realizadas: 1`,
+    ],
+    [
+      "a gateway's 504, even with an error text",
+      [{ status: 504, data: { error: 'Gateway Timeout' } }],
+      `${DROPPED}\n\nTentativas realizadas: 1`,
+    ],
+    ['a 500 without a body', [{ status: 500 }], `${DROPPED}\n\nTentativas realizadas: 1`],
+    ['a 500 with an empty body', [{ status: 500, data: '' }], `${DROPPED}\n\nTentativas realizadas: 1`],
+    [
+      'a 500 whose error is no text',
+      [{ status: 500, data: { error: { codigo: 3 }, description: 12 } }],
+      `${DROPPED}\n\nTentativas realizadas: 1`,
+    ],
+    [
+      "a 503 whose message is not the server's error body",
+      [{ status: 503, data: { data: { msg: 'Manutenção' } } }],
+      `${DROPPED}\n\nTentativas realizadas: 1`,
+    ],
+    [
+      'a 502 after a refused connection',
+      [{ network: true }, { status: 502 }],
+      `${DROPPED}\n\nTentativas realizadas: 2`,
+    ],
   ])('never posts again after %s: the sale may be stored', async (_case, replies, lead) => {
     const stub = tries(...replies);
     const failure: unknown = await VendaApiService.novaVenda([venda]).catch((e: unknown) => e);
@@ -120,8 +148,13 @@ describe('novaVenda', () => {
       { status: 500, data: { error: 'Estoque insuficiente', description: 'x' } },
       'Estoque insuficiente',
     ],
-    ['a 500 without a body', { status: 500 }, 'Erro ao finalizar venda (500).'],
-    ['a 500 with an empty body', { status: 500, data: '' }, 'Erro ao finalizar venda (500).'],
+    [
+      "a 500 with the server's own description",
+      { status: 500, data: { error: '', description: 'Banco de dados indisponível' } },
+      'Banco de dados indisponível',
+    ],
+    ['a 400 without a body', { status: 400 }, 'Erro ao finalizar venda (400).'],
+    ['a 400 with an empty body', { status: 400, data: '' }, 'Erro ao finalizar venda (400).'],
     [
       'a 400 whose error and description are not texts',
       { status: 400, data: { error: { codigo: 3 }, description: 12 } },
@@ -138,9 +171,14 @@ describe('novaVenda', () => {
       `Endpoint não encontrado (404).\n\nURL: ${DATA}/venda\n\nVerifique se o endpoint '/venda' existe no backend.`,
     ],
     [
-      'a 503 whose message sits in its data',
-      { status: 503, data: { data: { msg: 'Manutenção' } } },
-      'Manutenção',
+      'a 409 whose message sits in its data',
+      { status: 409, data: { data: { msg: 'Venda já registrada' } } },
+      'Venda já registrada',
+    ],
+    [
+      "a 503 with the server's own error text",
+      { status: 503, data: { error: 'Servidor em manutenção' } },
+      'Servidor em manutenção',
     ],
   ])('fails at once on %s', async (_case, reply, message) => {
     const stub = tries(reply);
@@ -356,6 +394,7 @@ describe('sendPreVenda', () => {
   it.each<[string, StubReply[]]>([
     ['dropped after its body went out', [{ dropped: true }]],
     ['timed out after a refused connection', [{ network: true }, { timeout: true }]],
+    ["answered by a gateway's 504", [{ status: 504, data: '<html>504 Gateway Time-out</html>' }]],
   ])('is never posted again once %s, and says it may be stored', async (_case, replies) => {
     const stub = tries(...replies);
     const failure: unknown = await PreVendaApiService.sendPreVenda([]).catch((e: unknown) => e);

@@ -12,8 +12,11 @@ export const PDF_NOT_SAVED = 'Não foi possível salvar o PDF';
  * sale apart) and answers the file's full path.
  */
 export async function savePDFFromServer(bytes: Uint8Array, numVenda: number | string): Promise<string> {
+  // The name joins the cache folder's file address, which the file system decodes again: a slash of
+  // the number would open a folder, and "#", "?" or "%" would cut or change the address.
+  const name = encodeURIComponent(String(numVenda).replace(/[/\\]/g, '-'));
   try {
-    return await writeCacheFile(`venda_${String(numVenda)}_${Date.now()}.pdf`, bytesToBase64(bytes));
+    return await writeCacheFile(`venda_${name}_${Date.now()}.pdf`, bytesToBase64(bytes));
   } catch (failure) {
     console.error('Erro ao salvar PDF:', describeFailure(failure));
     throw new Error(PDF_NOT_SAVED);

@@ -1,5 +1,5 @@
 // How a failed sale request is told apart and put into words for the user.
-import { isRequestFailure } from './failures';
+import { isErrorData, isRequestFailure } from './failures';
 
 const MESSAGE_KEYS = [
   'error',
@@ -81,4 +81,23 @@ export function isTimeoutError(failure: unknown): boolean {
   if (!isNetworkError(failure)) return false;
   const { code, message } = failureParts(failure);
   return code === 'ECONNABORTED' || message.includes('timeout');
+}
+
+/** Statuses only a gateway between the app and the company's server answers with. */
+const GATEWAY_STATUSES: readonly number[] = [502, 504];
+
+/** The company server's own error body: its `error` or its `description` holds a text. */
+export function isServerErrorBody(body: unknown): boolean {
+  if (!isErrorData(body)) return false;
+  return [body.error, body.description].some((text) => typeof text === 'string' && text.trim() !== '');
+}
+
+/**
+ * A failure status that says nothing of what became of the request: a gateway's 502 or 504, or any
+ * other 5xx without the company server's own error body (a proxy's page, an empty answer). The server
+ * behind may have acted on it all the same.
+ */
+export function isSilentServerFailure(status: number, body: unknown): boolean {
+  if (status < 500 || status > 599) return false;
+  return GATEWAY_STATUSES.includes(status) || !isServerErrorBody(body);
 }

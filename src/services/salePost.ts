@@ -5,7 +5,7 @@ import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { api } from './api';
 import { isRequestFailure } from './failures';
-import { isNetworkError, isTimeoutError } from './saleErrors';
+import { isNetworkError, isSilentServerFailure, isTimeoutError } from './saleErrors';
 
 /** A record is posted at most this many times while no connection takes it. */
 export const MAX_SALE_TRIES = 4;
@@ -26,11 +26,14 @@ export const SALE_MAY_BE_REGISTERED =
 
 /** How a post ended without success. */
 export type PostFailureKind =
-  /** The server answered with a failure status, so it did not take the record. */
+  /** The server answered with its own failure, so it did not take the record. */
   | 'answered'
   /** No connection took the body, on every try. */
   | 'refused'
-  /** The body went out and no answer came back (time-out, dropped connection): it may be stored. */
+  /**
+   * The body went out and no word of the server came back (time-out, dropped connection, a gateway's
+   * failure or a 5xx without the server's error body): it may be stored.
+   */
   | 'unknown'
   /** Any other failure without an answer, such as a cancelled request. */
   | 'other';
@@ -46,7 +49,13 @@ export interface PostHooks {
   onFailure?: (failure: unknown) => void;
 }
 
-/** The whole body was handed to the connection (XHR upload `load`, as axios reports it). */
+/**
+ * The whole body was handed to the connection, as axios reports the upload progress. On the device
+ * React Native fires upload `progress` events only (never `load`, `loadend` or `error`), the last one
+ * once the body is written; axios throttles them and delivers the one still held back when the
+ * request ends, before its promise settles. axios is pinned to "~1.23.0" in package.json for that
+ * (its XHR adapter's `done` flushes the upload progress): check it again before widening the range.
+ */
 function wholeBodySent(event: AxiosProgressEvent): boolean {
   // Without a known length any byte sent may have been all of it.
   if (event.total === undefined || event.total === 0) return event.loaded > 0;
@@ -54,7 +63,11 @@ function wholeBodySent(event: AxiosProgressEvent): boolean {
 }
 
 function kindOf(failure: unknown, bodySent: boolean): PostFailureKind {
-  if (isRequestFailure(failure) && failure.response) return 'answered';
+  if (isRequestFailure(failure) && failure.response) {
+    const { status, data } = failure.response;
+    // Whatever answered this was not the server telling of the record: it may be stored.
+    return isSilentServerFailure(status, data) ? 'unknown' : 'answered';
+  }
   if (!isNetworkError(failure)) return 'other';
   if (bodySent || isTimeoutError(failure)) return 'unknown';
   return 'refused';

@@ -9,4 +9,4 @@ export { isValidBarcode } from './barcode';
 export { onlyDigits, validateCNPJ, validateCPF, validateEmail } from './documents';
 export { isRealDate, isRealDay, lastDayOf, typedCalendarDay } from './calendarDay';
 export type { CalendarDay } from './calendarDay';
-export { answerNumber } from './saleNumber';
+export { answerNumber, readSaleNumber } from './saleNumber';

@@ -1,12 +1,17 @@
 /**
- * The number that a posting answer carries under `key`: a number, or a text of digits (trimmed).
- * Anything else, and a body that is no record at all (null, a text), gives none: the post counts
- * as made all the same.
+ * A sale's or an order's number as the server sent it: a number, or any text with something in it
+ * (trimmed), such as "V-7001". Absent, null or an empty text, and anything that is neither a number
+ * nor a text, give none: the post counts as made all the same.
  */
+export function readSaleNumber(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text === '' ? undefined : text;
+}
+
+/** The number that a posting answer carries under `key` (`readSaleNumber`); none for a body that is no record. */
 export function answerNumber(body: unknown, key: string): number | string | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const value: unknown = (body as Record<string, unknown>)[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return value.trim();
-  return undefined;
+  return readSaleNumber((body as Record<string, unknown>)[key]);
 }

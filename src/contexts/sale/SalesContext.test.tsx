@@ -467,11 +467,11 @@ describe('finish', () => {
       'Estoque insuficiente',
     ],
     [
-      'a 500 with an empty body',
+      'a 400 with an empty body',
       scriptSale,
-      [{ status: 500, data: '' }],
+      [{ status: 400, data: '' }],
       1,
-      'Erro ao finalizar venda (500).',
+      'Erro ao finalizar venda (400).',
     ],
     [
       'a failure without an answer that is no network failure',

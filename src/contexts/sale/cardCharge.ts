@@ -46,8 +46,9 @@ function isAbout(body: Record<string, unknown>, charge: Pick<CardCharge, 'unique
 }
 
 /**
- * Reads one status answer of `charge`. An answer naming another charge or another amount is a failed
- * look: it is logged (without the body, which carries card data) and decides nothing.
+ * Reads one status answer of `charge`: only its `payment_status` decides. An answer holding `errors`,
+ * or naming another charge or another amount, is a failed look: it is logged (without the body, which
+ * carries card data) and decides nothing, so the charge is looked at again.
  */
 export function readChargeStatus(
   body: unknown,
@@ -57,11 +58,15 @@ export function readChargeStatus(
     console.error('Erro ao verificar status do pagamento:', 'resposta sem status legível');
     return { kind: 'unreadable' };
   }
+  // The service's complaint about the look itself: the charge may still be approved on the machine.
+  if (hasErrors(body)) {
+    console.error('Erro ao verificar status do pagamento:', 'resposta com errors');
+    return { kind: 'unreadable' };
+  }
   if (!isAbout(body, charge)) {
     console.error('Erro ao verificar status do pagamento:', 'resposta de outro pagamento ou valor');
     return { kind: 'unreadable' };
   }
-  if (hasErrors(body)) return { kind: 'refused' };
   const status = Number(body.payment_status);
   if (status === 4) return { kind: 'approved', status: body as SuperTEFPaymentStatus };
   if (status === 5) return { kind: 'refused' };
@@ -172,9 +177,13 @@ function cardDataText(
   return isPresent(value) ? String(value) : undefined;
 }
 
-/** The payment an approved charge adds to its sale, with the service's record of it. */
+/**
+ * The payment an approved charge adds to its sale, with the service's record of it. The record
+ * carries the charge's own id where the answer gave none, so that each approval keeps a card record
+ * of its own in the posted sale.
+ */
 export function approvedPayment(
-  charge: Pick<CardCharge, 'paymentId' | 'amount' | 'parcelas' | 'formName'>,
+  charge: Pick<CardCharge, 'uniqueId' | 'paymentId' | 'amount' | 'parcelas' | 'formName'>,
   status: SuperTEFPaymentStatus,
 ): SalePayment {
   const name = charge.formName ?? FALLBACK_NAMES[charge.paymentId] ?? charge.paymentId;
@@ -183,7 +192,7 @@ export function approvedPayment(
     id: charge.paymentId,
     descricao: nsu === undefined ? name : `${name} - NSU ${nsu}`,
     valor: charge.amount,
-    supertef: status,
+    supertef: isPresent(status.payment_uniqueid) ? status : { ...status, payment_uniqueid: charge.uniqueId },
   };
   if (charge.parcelas) payment.parcelas = charge.parcelas;
   return payment;

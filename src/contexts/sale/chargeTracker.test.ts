@@ -23,7 +23,7 @@ describe('a status answer', () => {
     ['naming another charge', 'unreadable', approved({ payment_uniqueid: 'pg-2' })],
     ['for another amount', 'unreadable', approved({ payment_order: { amount: 49.99 } })],
     ['with the amount as text', 'approved', approved({ payment_order: { amount: '50.00' } })],
-    ['with `errors`', 'refused', { ...open, errors: ['negada'] }],
+    ['with `errors`', 'unreadable', { ...open, errors: ['negada'] }],
     ['with status 5', 'refused', { ...open, payment_status: 5 }],
     ['still open', 'open', open],
     ['not an object', 'unreadable', 'pg-1'],

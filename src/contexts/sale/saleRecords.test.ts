@@ -32,10 +32,14 @@ describe('card-machine records of a sale', () => {
       [
         charge({ payment_message: 'sem id 1' }),
         charge({ payment_uniqueid: null, payment_message: 'sem id 2' }),
+        charge({ payment_uniqueid: '', payment_message: 'sem id 3' }),
+        charge({ payment_uniqueid: '', payment_message: 'sem id 4' }),
       ],
       [
         ['', 'sem id 1'],
         ['', 'sem id 2'],
+        ['', 'sem id 3'],
+        ['', 'sem id 4'],
       ],
     ],
     [

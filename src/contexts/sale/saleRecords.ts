@@ -100,7 +100,8 @@ export function superTEFRecord(status: SuperTEFPaymentStatus): SaleSuperTEFRecor
 
 /**
  * One record per distinct `payment_uniqueid`, where the id first occurs, filled from the last
- * payment that carries it. Each status without an id is a charge of its own, with its own record.
+ * payment that carries it. Each status without an id (absent, null or empty) is a charge of its own,
+ * with its own record.
  */
 export function superTEFRecords(payments: readonly SalePayment[]): SaleSuperTEFRecord[] {
   const byId = new Map<string | symbol, SuperTEFPaymentStatus>();
@@ -108,7 +109,8 @@ export function superTEFRecords(payments: readonly SalePayment[]): SaleSuperTEFR
     const status = payment.supertef;
     if (!status) continue;
     const id = status.payment_uniqueid;
-    byId.set(id === undefined || id === null ? Symbol('no payment_uniqueid') : String(id), status);
+    const named = id !== undefined && id !== null && String(id) !== '';
+    byId.set(named ? String(id) : Symbol('no payment_uniqueid'), status);
   }
   return [...byId.values()].map((status) => {
     const record = superTEFRecord(status);

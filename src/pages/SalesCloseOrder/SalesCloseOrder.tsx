@@ -10,6 +10,7 @@ import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, isRequestFailure } from '../../services';
+import { answerNumber } from '../../utils';
 import { useRepostQuestion } from '../components/useRepostQuestion';
 import styles from './styles';
 
@@ -36,7 +37,7 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
     try {
       const body = await mutateAsync({ nomeSemCadastro, observacao });
       // Any 2xx is a posted order; its number is shown as it comes when there is one.
-      navigation.push('SalesCloseOrderFinish', { numVenda: orderNumberOf(body) });
+      navigation.push('SalesCloseOrderFinish', { numVenda: answerNumber(body, 'numVenda') });
     } catch (failure) {
       console.error('Erro ao finalizar pedido:', describeFailure(failure));
       // A refused request has had the data client's toast; a refusal of the sale itself has not.
@@ -122,10 +123,4 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
       {repost.dialog}
     </View>
   );
-}
-
-function orderNumberOf(body: unknown): number | string {
-  const value: unknown =
-    typeof body === 'object' && body !== null ? (body as { numVenda?: unknown }).numVenda : undefined;
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }

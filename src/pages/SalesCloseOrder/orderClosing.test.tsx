@@ -172,6 +172,23 @@ describe('posting the order', () => {
   });
 });
 
+describe('the order number', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', { numVenda: 501 }, 'Pedido n° 501'],
+    ['a text, trimmed', { numVenda: ' P-77 ' }, 'Pedido n° P-77'],
+    ['any other text', { numVenda: 'abc' }, 'Pedido n° abc'],
+    ['an empty text', { numVenda: '' }, 'Pedido registrado (número indisponível)'],
+    ['a blank text', { numVenda: '  ' }, 'Pedido registrado (número indisponível)'],
+    ['null', { numVenda: null }, 'Pedido registrado (número indisponível)'],
+    ['a record', { numVenda: { n: 1 } }, 'Pedido registrado (número indisponível)'],
+  ])('in an answer with %s reads as the sale number does', async (_case, data, text) => {
+    await open();
+    await press('order-finish');
+    await answer(0, { status: 200, data });
+    expect(screen.getByTestId('order-number').props.children).toBe(text);
+  });
+});
+
 describe('the confirmation', () => {
   async function confirmed() {
     await open();

@@ -6,6 +6,7 @@ import { CheckIcon, Text } from '../../components';
 import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
+import { readSaleNumber } from '../../utils';
 import styles from './styles';
 
 /** Screens that "Início" closes: this one, the order form, the closing screen and the sale screen. */
@@ -13,6 +14,7 @@ const SCREENS_TO_MENU = 4;
 
 /** The order confirmation with the server's order number; "Início" ends the sale flow on the menu. */
 export function SalesCloseOrderFinish({ navigation, route }: ScreenProps<'SalesCloseOrderFinish'>) {
+  const numVenda = readSaleNumber(route.params?.numVenda);
   const leaving = useRef(false);
 
   const handleClose = () => {
@@ -51,9 +53,9 @@ export function SalesCloseOrderFinish({ navigation, route }: ScreenProps<'SalesC
             Pedido concluído com sucesso
           </Text>
           <Text fs={20} bold c={Colors.TextSecond} testID="order-number">
-            {String(route.params.numVenda) === ''
+            {numVenda === undefined
               ? 'Pedido registrado (número indisponível)'
-              : `Pedido n° ${String(route.params.numVenda)}`}
+              : `Pedido n° ${String(numVenda)}`}
           </Text>
           <TouchableOpacity testID="order-home" onPress={handleClose} style={styles.home}>
             <MaterialCommunityIcons name="arrow-left" size={22} color={Colors.TextPrimary} />

@@ -168,15 +168,41 @@ describe('the finished sale', () => {
     expect(stack.getState().routes.map((r) => r.name)).toEqual(['Menu', 'Sales']);
   });
 
-  it('a sale posted without a number offers no receipt and asks the server for nothing', async () => {
-    open();
-    expect(screen.getByTestId('sale-finished-no-number').props.children).toBe(
-      'Venda registrada (número indisponível)',
-    );
-    expect(BUTTONS.map(disabled)).toEqual([true, true, true, false, false]);
-    await press('sale-finished-share');
-    await press('sale-finished-show');
-    await press('sale-finished-reprint');
-    expect(pending).toHaveLength(0);
-  });
+  it.each<[string, string, string, RegExp]>([
+    [' V-7001 ', 'V-7001', 'http://dados.test/vendas/V-7001/pdf', /^venda_V-7001_\d+\.pdf$/],
+    ['10/7 #2', '10/7 #2', 'http://dados.test/vendas/10%2F7%20%232/pdf', /^venda_10-7%20%232_\d+\.pdf$/],
+  ])(
+    'a sale numbered %p shows %p, and its receipt and reprint go by that number',
+    async (given, shown, address, file) => {
+      open(given);
+      expect(screen.getByTestId('sale-finished-number').props.children).toBe(shown);
+      await press('sale-finished-show');
+      expect(pending[0].request.address).toBe(address);
+      await answer(0, { status: 200, data: PDF_BYTES });
+      expect(mockFiles[0].name).toMatch(file);
+      await press('sale-finished-reprint');
+      expect(pending[1].request.body).toEqual({ numeroimprimir: shown, tipoimpressao: '1' });
+      await answer(1, { status: 200, data: {} });
+      expect(toasts().pop()).toEqual([
+        'success',
+        'Venda reimpressa!',
+        `Venda ${shown} enviada para impressão`,
+      ]);
+    },
+  );
+
+  it.each([[undefined], [''], ['   ']])(
+    'a sale posted with the number %p offers no receipt and asks the server for nothing',
+    async (numVenda) => {
+      open(numVenda);
+      expect(screen.getByTestId('sale-finished-no-number').props.children).toBe(
+        'Venda registrada (número indisponível)',
+      );
+      expect(BUTTONS.map(disabled)).toEqual([true, true, true, false, false]);
+      await press('sale-finished-share');
+      await press('sale-finished-show');
+      await press('sale-finished-reprint');
+      expect(pending).toHaveLength(0);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { Colors } from '../../global/Colors';
 import { openFile, shareFile } from '../../platform/sharing';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, failureMessage, savePDFFromServer, VendaApiService } from '../../services';
+import { readSaleNumber } from '../../utils';
 
 import styles, { SUCCESS_GREEN } from './styles';
 
@@ -64,9 +65,9 @@ function Action({
 
 /** The sale is posted: its number, the server's receipt to share, open or print again, and the way back. */
 export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'>) {
-  const numVenda = route.params?.numVenda;
+  const numVenda = readSaleNumber(route.params?.numVenda);
   // An answer without a number leaves nothing to ask the server for.
-  const hasNumber = numVenda !== undefined && numVenda !== null && String(numVenda) !== '';
+  const hasNumber = numVenda !== undefined;
   const [sharing, setSharing] = useState(false);
   const [opening, setOpening] = useState(false);
   const [reprinting, setReprinting] = useState(false);

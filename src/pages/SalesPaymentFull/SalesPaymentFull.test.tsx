@@ -135,9 +135,12 @@ describe('finishing the sale', () => {
     ['an empty body', '', {}],
     ['a text body', 'Venda gravada', {}],
     ['a null number', { NumeroVenda: null }, {}],
-    ['a number that is no number', { NumeroVenda: 'abc' }, {}],
+    ['an empty number', { NumeroVenda: '' }, {}],
+    ['a blank number', { NumeroVenda: '   ' }, {}],
     ['a number in a record', { NumeroVenda: { n: 1 } }, {}],
     ['a numeric text', { NumeroVenda: ' 1008 ' }, { numVenda: '1008' }],
+    ['a text number', { NumeroVenda: ' V-7001 ' }, { numVenda: 'V-7001' }],
+    ['any other text', { NumeroVenda: 'abc' }, { numVenda: 'abc' }],
   ])('counts a 2xx with %s as posted', async (_case, data, params) => {
     await open();
     await press('payment-full-finish');
@@ -165,6 +168,8 @@ describe('a post whose outcome is unknown', () => {
   it.each<[string, StubReply]>([
     ['a time-out', { timeout: true }],
     ['a connection dropped after the body went out', { dropped: true }],
+    ["a gateway's 502 page", { status: 502, data: '<html>502 Bad Gateway</html>' }],
+    ["a 500 without the server's error body", { status: 500 }],
   ])('after %s asks before posting again, and posts only on "Enviar novamente"', async (_case, reply) => {
     await open();
     await press('payment-full-finish');

@@ -381,18 +381,28 @@ describe('following the charge', () => {
     ]);
   });
 
-  it.each([
-    ['status 5', ok({ ...open, payment_status: 5 })],
-    ['`errors` in the status', ok({ ...open, errors: ['Transação negada'] })],
-  ])('%s is a refusal: nothing is added and polling stops', async (_n, answer) => {
+  it('status 5 is a refusal: nothing is added and polling stops', async () => {
     await openScreen();
     await startCharge();
     await advance(POLL_INTERVAL_MS);
-    await reply(polls()[0], answer);
+    await reply(polls()[0], ok({ ...open, payment_status: 5 }));
     expect(titleText()).toBe('Pagamento Recusado');
     await advance(POLL_LIMIT_MS);
     expect(polls()).toHaveLength(1);
     expect(sale.payments).toEqual([]);
+  });
+
+  it('`errors` in a status answer decides nothing: the wait goes on and the approval still counts', async () => {
+    await openScreen();
+    await startCharge();
+    await advance(POLL_INTERVAL_MS);
+    await reply(polls()[0], ok({ errors: ['Serviço indisponível'] }));
+    expect(shows('tef-waiting')).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+    await advance(POLL_INTERVAL_MS);
+    await reply(polls()[1], ok(approved()));
+    expect(titleText()).toBe('Pagamento Efetuado');
+    expect(sale.payments).toEqual([expect.objectContaining({ id: 'T', valor: 50 })]);
   });
 
   it.each([
