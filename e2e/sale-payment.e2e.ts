@@ -377,7 +377,7 @@ test('a sale stored whose answer is lost is stored once, and posted again only o
   await byId(page, 'confirm-dialog-cancel').click();
   await expect(byId(page, 'confirm-dialog')).toHaveCount(0);
   await byId(page, 'payment-full-finish').click();
-  await page.waitForTimeout(500);
+  await expect(byId(page, 'confirm-dialog')).toBeVisible();
   expect(await salePosts(request)).toHaveLength(1);
 
   await byId(page, 'confirm-dialog-confirm').click();
