@@ -10,7 +10,6 @@ export type Mills = number;
 export type Cents = number;
 
 const MILLS_PER_REAL = 1000;
-const MILLS_PER_CENT = 10;
 
 /** The most digits a typed quantity may have. */
 export const MAX_QUANTITY_DIGITS = 6;
@@ -65,10 +64,6 @@ export function toCents(reais: number): Cents {
 /** Cents back to reais. */
 export function fromCents(cents: Cents): number {
   return cents / 100;
-}
-
-export function centsToMills(cents: Cents): Mills {
-  return cents * MILLS_PER_CENT;
 }
 
 /** An amount as it should travel: the same reais without any binary residue beyond the third decimal. */
