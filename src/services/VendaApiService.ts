@@ -148,7 +148,7 @@ export const VendaApiService = {
    * since the server may have stored it. Every failure ends in an error whose message is the text
    * for the user, or, without an answer and without a network failure, in the failure itself.
    */
-  async novaVenda(vendas: SaleRecord[], tentativas = 0): Promise<AxiosResponse<NovaVendaResponse | null>> {
+  async novaVenda(vendas: SaleRecord[]): Promise<AxiosResponse<NovaVendaResponse | null>> {
     const payload = JSON.stringify(vendas);
     const bytes = utf8ByteLength(payload);
     const logTry = (tryNumber: number) => {
@@ -164,12 +164,10 @@ export const VendaApiService = {
       if (tryNumber > 1) console.log(`🔄 Tentativa ${tryNumber} de ${MAX_SALE_TRIES}`);
     };
 
-    const result = await postRecord<NovaVendaResponse | null>(
-      '/venda',
-      vendas,
-      { onTry: logTry, onFailure: logSaleFailure },
-      tentativas,
-    );
+    const result = await postRecord<NovaVendaResponse | null>('/venda', vendas, {
+      onTry: logTry,
+      onFailure: logSaleFailure,
+    });
     if (result.ok) {
       console.log('✅ Resposta da API recebida com sucesso:', JSON.stringify(result.response.data, null, 2));
       return result.response;

@@ -81,9 +81,8 @@ export async function postRecord<T>(
   path: string,
   body: unknown,
   hooks: PostHooks = {},
-  triesBefore = 0,
 ): Promise<PostResult<T>> {
-  for (let tryNumber = triesBefore + 1; ; tryNumber++) {
+  for (let tryNumber = 1; ; tryNumber++) {
     hooks.onTry?.(tryNumber);
     let bodySent = false;
     try {
