@@ -32,6 +32,7 @@ interface Pending {
 let requests: StubRequest[];
 let financePending: Pending[];
 let finance: ((request: StubRequest) => StubReply) | 'hold';
+let forms: unknown[];
 let restore: () => void;
 let toast: jest.SpyInstance;
 let sale: SalesContextValue;
@@ -42,8 +43,9 @@ beforeEach(() => {
   pointClientsAtProfile({ hostAutenticacao: 'http://auth.test/', hostDados: 'http://dados.test/' });
   financePending = [];
   finance = () => credit({});
+  forms = FORMS;
   const stub = axiosStub(api, (request) => {
-    if (request.url === '/formasdepagamento') return { status: 200, data: { data: FORMS } };
+    if (request.url === '/formasdepagamento') return { status: 200, data: { data: forms } };
     if (request.url === '/venda') return { status: 200, data: { NumeroVenda: 1007 } };
     if (request.url.endsWith('/financeiro/')) {
       if (finance === 'hold') return new Promise((reply) => financePending.push({ request, reply }));
@@ -227,6 +229,20 @@ describe('the payment screen', () => {
       (letter) => screen.getByTestId(`payment-form-${letter}`).props.accessibilityState?.disabled,
     );
     expect(off).toEqual(disabled);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'PIX'],
+  ])('a form row that is %s is left out; the other forms show and take payments', async (_case, row) => {
+    forms = [FORMS[0], row, ...FORMS.slice(1)];
+    await open({ total: 100 });
+    const tiles = screen.queryAllByTestId(/^payment-form-/).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(FORMS.map((f) => `payment-form-${f.condicaoFormapgto}`));
+    await press('payment-form-V');
+    await press('payment-pad-ok');
+    expect(sale.payments).toEqual([{ id: 'V', descricao: 'Vale-troca', valor: 100 }]);
   });
 
   it('shows payments above a lowered total as an excess, keeps them removable and does not move on', async () => {
