@@ -7,6 +7,7 @@ import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext, type CustomerRecord } from '../../contexts/sale';
+import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesPaymentPage } from './SalesPaymentPage';
@@ -259,6 +260,33 @@ describe('the payment screen', () => {
     expect(sale.payments).toEqual([]);
     expect(textOf('payment-remaining-label')).toBe('Restante');
     expect(textOf('payment-remaining-value')).toBe('R$ 30,00');
+  });
+});
+
+describe('the icons of the payment screens', () => {
+  /** The box and the fill an icon is drawn with. */
+  const iconOf = (testID: string) => {
+    const svg = screen.getByTestId(testID);
+    return { width: svg.props.width, height: svg.props.height, fill: svg.props.fill };
+  };
+
+  it("the pads' backspace at 24 × 24 in white, the remove button at 32 × 32 in coral, the form at 40 × 40", async () => {
+    await open({ total: 100 });
+    await press('payment-form-P');
+    expect(iconOf('payment-pad-key-backspace-icon')).toEqual({
+      width: 24,
+      height: 24,
+      fill: Colors.TextPrimary,
+    });
+    // White would not show on the pad's white card.
+    expect(iconOf('payment-pad-form-icon')).toEqual({ width: 40, height: 40, fill: Colors.ButtonSale });
+    await keys('5', '0', '0', '0');
+    await press('payment-pad-ok');
+    await press('installment-row-0-value');
+    expect(iconOf('row-pad-key-backspace-icon')).toEqual({ width: 24, height: 24, fill: Colors.TextPrimary });
+    await press('row-pad-cancel');
+    await press('installment-confirm');
+    expect(iconOf('payment-received-0-remove-icon')).toEqual({ width: 32, height: 32, fill: '#FF6B6B' });
   });
 });
 
