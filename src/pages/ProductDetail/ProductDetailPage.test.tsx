@@ -97,7 +97,7 @@ describe('the values shown', () => {
 });
 
 describe('the picture', () => {
-  // 0x89 "PNG" and two more bytes: "iVBORw==" would hide a lost byte; these six fill two groups.
+  // A PNG signature and two more bytes: six bytes make two whole Base64 groups, so none can go missing unseen.
   const BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xfb, 0xff]);
   const DATA_URI = 'data:image/png;base64,iVBOR/v/';
   const pictures = () => requests().filter((r) => r.url.endsWith('/imagem'));
