@@ -1,6 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { USERS, reachMenu, requestsTo, resetServer, serverLog, setSwitch, snap } from './helpers';
+import {
+  USERS,
+  collectConsole,
+  reachMenu,
+  requestsTo,
+  resetServer,
+  serverLog,
+  setSwitch,
+  snap,
+  watchForText,
+} from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -167,4 +177,66 @@ test('a product whose picture answers an empty body keeps the placeholder and op
   await page.getByTestId('product-detail-picture').click();
   await expect(page.getByTestId('product-image-placeholder')).toBeVisible();
   await expect(page.getByTestId('show-picture-zoom')).toHaveCount(0);
+});
+
+test('the detail asks for its picture through the data client: renewed on 401, a toast when nothing answers, none on an error', async ({
+  page,
+  request,
+}) => {
+  const PICTURE = '/dados/produtos/1003/imagem';
+  const TOAST = 'Erro ao comunicar com o servidor';
+  const picture = page.getByTestId('product-image-picture');
+  const placeholder = page.getByTestId('product-image-placeholder');
+  const pictureStatuses = async () => requestsTo(await serverLog(request), PICTURE).map((r) => r.status);
+  const openDetail = async () => {
+    await page.getByTestId('product-row-1003').click();
+    await expect(page.getByText('Detalhes do Produto')).toBeVisible();
+  };
+  const back = () => page.getByTestId('product-detail-back').click();
+  const consoleLines = collectConsole(page);
+  const failuresLogged = () => consoleLines.filter((line) => line.startsWith('Erro ao buscar imagem')).length;
+
+  await reachMenu(page, USERS.ana);
+  await page.getByTestId('menu-option-ProductSearch').click();
+  await search(page, '1003');
+
+  // An expired token: renewed once, and the replay brings the bytes, shown as a data URI.
+  await setSwitch(request, { expireAccessTokens: true });
+  await openDetail();
+  await expect(picture).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
+  expect(await picture.locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,iVBOR/);
+  expect(await pictureStatuses()).toEqual([401, 200]);
+  expect(requestsTo(await serverLog(request), '/auth/refresh').map((r) => r.status)).toEqual([200]);
+  await snap(page, 'products-detail-renewed', page.getByTestId('product-detail-valor'));
+  // The viewer shows that same data URI.
+  await page.getByTestId('product-detail-picture').click();
+  const viewed = page.getByTestId('show-picture-zoom-image');
+  await expect(viewed).toBeVisible();
+  expect(await viewed.locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,iVBOR/);
+  await page.getByTestId('header-back').last().click();
+  await back();
+
+  // An error answer: no toast at all.
+  const toastShown = await watchForText(page, TOAST);
+  await setSwitch(request, { failNext: { status: 500, prefix: PICTURE } });
+  await openDetail();
+  await expect.poll(pictureStatuses).toEqual([401, 200, 500]);
+  // The service logs the failure after the data client has dealt with it (and would have toasted).
+  await expect.poll(failuresLogged).toBe(1);
+  await expect(placeholder).toBeVisible();
+  expect(await toastShown()).toBe(false);
+  await back();
+
+  // A connection that falls without an answer: the data client's toast, and the placeholder.
+  await setSwitch(request, { dropNext: { prefix: PICTURE } });
+  await openDetail();
+  await expect(page.getByText(TOAST)).toBeVisible();
+  await expect(placeholder).toBeVisible();
+  await snap(
+    page,
+    'products-detail-no-answer',
+    page.getByTestId('toastText1'),
+    page.getByTestId('product-detail-marca'),
+  );
 });

@@ -30,6 +30,7 @@ export const Colors = {
   ProductBackground: '#343940',
   error: '#ff7777',
   TextAlert: '#f45252',
+  RemoveAction: '#FF6B6B',
   textLess: '#E08DAB',
   textMore: '#9ED262',
   PlaceholderTextColor: '#6F7178',

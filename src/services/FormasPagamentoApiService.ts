@@ -1,4 +1,4 @@
-import { api, describeFailure, listRows } from './api';
+import { api, describeFailure, listRecords } from './api';
 import type { PaymentFormRecord } from './records';
 
 export const FormasPagamentoApiService = {
@@ -6,7 +6,7 @@ export const FormasPagamentoApiService = {
   async getFormasPagamento(): Promise<PaymentFormRecord[]> {
     try {
       const response = await api.get<unknown>('/formasdepagamento');
-      return listRows<PaymentFormRecord>(response.data);
+      return listRecords<PaymentFormRecord>(response.data);
     } catch (failure) {
       console.error('Erro ao buscar formas de pagamento:', describeFailure(failure));
       return [];

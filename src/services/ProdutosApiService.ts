@@ -1,4 +1,4 @@
-import { api, describeFailure, getDataAuthorization, getDataBaseUrl, listRows } from './api';
+import { api, describeFailure, getDataAuthorization, getDataBaseUrl, listRecords } from './api';
 import { answerBytes, bytesToBase64 } from './base64';
 import type { BarcodeRecord, ProductQuery, ProductRecord } from './records';
 import { queryParams } from './queryParams';
@@ -21,7 +21,7 @@ export class ProdutosApiService {
   static async getProducts(params: ProductQuery = {}): Promise<ProductRecord[]> {
     try {
       const response = await api.get<unknown>('/produtos', { params: queryParams(params) });
-      return listRows<ProductRecord>(response.data);
+      return listRecords<ProductRecord>(response.data);
     } catch (failure) {
       console.error('Products API error:', describeFailure(failure));
       throw failure;
@@ -45,7 +45,7 @@ export class ProdutosApiService {
   static async getProductByBarcode(barcode: string): Promise<number | string | null> {
     try {
       const response = await api.get<unknown>(`/produtos/${encodeURIComponent(barcode)}/codigodebarras`);
-      return listRows<BarcodeRecord>(response.data)[0]?.numProdutoCb ?? null;
+      return listRecords<BarcodeRecord>(response.data)[0]?.numProdutoCb ?? null;
     } catch {
       return null;
     }
@@ -58,7 +58,7 @@ export class ProdutosApiService {
   static async searchProducts(query: ProductSearchQuery): Promise<ProductRecord[]> {
     try {
       const response = await api.get<unknown>('/produtos', { params: query });
-      return listRows<ProductRecord>(response.data);
+      return listRecords<ProductRecord>(response.data);
     } catch (failure) {
       console.error('Products API error:', describeFailure(failure));
       throw failure;

@@ -1,4 +1,4 @@
-import { api, listRows, rowRecord } from './api';
+import { api, listRecords } from './api';
 import type { ProductRecord } from './records';
 import type {
   BillToPayRecord,
@@ -35,7 +35,7 @@ export class RelatoriosApiService {
    */
   static async rows<T>(route: string, query: ReportQuery): Promise<T[]> {
     const answer = await api.get<unknown>(route, { params: query });
-    return listRows<unknown>(answer.data).map((row) => rowRecord(row) as T);
+    return listRecords<T>(answer.data);
   }
 
   static saleDetails(filter: ReportQuery): Promise<SaleDetailRecord[]> {
@@ -54,7 +54,7 @@ export class RelatoriosApiService {
       typeof body === 'object' && body !== null ? (body as { totalizador?: unknown }).totalizador : undefined;
     const first: unknown = Array.isArray(totalizador) ? totalizador[0] : undefined;
     const totals = typeof first === 'object' && first !== null ? (first as SaleCostTotals) : {};
-    return { rows: listRows<SaleCostRecord>(body), totals };
+    return { rows: listRecords<SaleCostRecord>(body), totals };
   }
 
   static saleItemCosts(idvenda: number | string): Promise<SaleItemCostRecord[]> {

@@ -1,4 +1,4 @@
-import { api, describeFailure, listRows } from './api';
+import { api, describeFailure, listRecords } from './api';
 import { queryParams } from './queryParams';
 import type { SubGroupRecord } from './records';
 
@@ -11,7 +11,7 @@ export class SubGrupoProdutosApiService {
   static async getSubGrupoProdutos(params: SubGroupQuery = {}): Promise<SubGroupRecord[]> {
     try {
       const response = await api.get<unknown>('/subgrupoprodutos', { params: queryParams(params) });
-      return listRows<SubGroupRecord>(response.data);
+      return listRecords<SubGroupRecord>(response.data);
     } catch (failure) {
       console.error('SubGrupoProdutos API error:', describeFailure(failure));
       throw failure;

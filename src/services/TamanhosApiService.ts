@@ -1,4 +1,4 @@
-import { api, describeFailure, listRows } from './api';
+import { api, describeFailure, listRecords } from './api';
 import { queryParams } from './queryParams';
 import type { SizeRecord } from './records';
 
@@ -7,7 +7,7 @@ export class TamanhosApiService {
   static async getTamanhos(params: Record<string, string | number> = {}): Promise<SizeRecord[]> {
     try {
       const response = await api.get<unknown>('/tamanhos', { params: queryParams(params) });
-      return listRows<SizeRecord>(response.data);
+      return listRecords<SizeRecord>(response.data);
     } catch (failure) {
       console.error('Tamanhos API error:', describeFailure(failure));
       throw failure;

@@ -20,6 +20,7 @@ export {
   failureMessage,
   isErrorData,
   isRequestFailure,
+  listRecords,
   listRows,
   rowRecord,
   userMessage,

@@ -45,6 +45,14 @@ export function rowRecord(row: unknown): Record<string, unknown> {
   return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
 }
 
+/**
+ * The rows of a list answer, each read by `rowRecord`: a `null`, a number or a text among them is a
+ * row without fields, so one odd row never takes the screen's other rows down with it.
+ */
+export function listRecords<T>(body: unknown): T[] {
+  return listRows<unknown>(body).map((row) => rowRecord(row) as T);
+}
+
 /** The answer body's `error` text when the failure was answered and the text is not empty. */
 export function answerErrorText(failure: unknown): string | undefined {
   if (!isRequestFailure(failure) || !failure.response) return undefined;

@@ -27,6 +27,9 @@ export const produtoKeys = {
   barcode: (code: string, press: number) => [...produtoKeys.all, 'codigodebarras', code, press] as const,
   /** A product's picture bytes (the web reads them itself to send the token). */
   image: (numProduto: number | string) => [...produtoKeys.all, 'imagem', String(numProduto)] as const,
+  /** A product's picture as Base64 text, read through the data client. */
+  picture: (numProduto: number | string) =>
+    [...produtoKeys.all, 'imagem', 'base64', String(numProduto)] as const,
 };
 
 export const relatorioKeys = {

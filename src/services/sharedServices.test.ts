@@ -87,6 +87,18 @@ describe('list services', () => {
     expect(consoleError).toHaveBeenCalledWith(log, expect.anything());
   });
 
+  it.each<[string, () => Promise<unknown[]>]>([
+    ...lists.map(([name, call]) => [name, call] as [string, () => Promise<unknown[]>]),
+    ['searchProducts', () => ProdutosApiService.searchProducts({ nome: '' })],
+    ['getFormasPagamento', () => FormasPagamentoApiService.getFormasPagamento()],
+  ])(
+    '%s reads a null, number or text row as a row without fields, keeping the others',
+    async (_name, call) => {
+      serve(() => ({ status: 200, data: { data: [product, null, 7, 'x', product] } }));
+      await expect(call()).resolves.toEqual([product, {}, {}, {}, product]);
+    },
+  );
+
   it('does not send query keys without a value', async () => {
     const stub = serve(() => ({ status: 200, data: { data: [] } }));
     await ProdutosApiService.getProducts({ id: '', nome: 'cam', idsubgrupo: undefined, emestoque: 1 });

@@ -10,3 +10,4 @@ export { onlyDigits, validateCNPJ, validateCPF, validateEmail } from './document
 export { isRealDate, isRealDay, lastDayOf, typedCalendarDay } from './calendarDay';
 export type { CalendarDay } from './calendarDay';
 export { answerNumber, readSaleNumber } from './saleNumber';
+export { hasPictureNumber } from './productNumber';

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { ProdutosApiService } from '../../services';
-import { hasPictureNumber } from './pictureNumber';
+import { hasPictureNumber } from '../../utils';
 import styles, { PLACEHOLDER } from './styles';
 import type { ProductImageProps } from './types';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { produtoKeys, ProdutosApiService } from '../../services';
-import { hasPictureNumber } from './pictureNumber';
+import { hasPictureNumber } from '../../utils';
 import styles, { PLACEHOLDER } from './styles';
 import type { ProductImageProps } from './types';
 

@@ -1,3 +1,2 @@
 export { ProductImage } from './ProductImage';
-export { hasPictureNumber } from './pictureNumber';
 export type { ProductImageProps } from './types';

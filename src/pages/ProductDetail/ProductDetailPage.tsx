@@ -1,20 +1,21 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ProductImage, Screen, Text } from '../../components';
+import { Screen, Text } from '../../components';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { TextField } from './components';
 import { orDash, priceText, shownAsIs } from './productFields';
-import styles, { DIAGONAL } from './styles';
+import styles, { DIAGONAL, PLACEHOLDER } from './styles';
+import { isPicturePresent, useProductPicture } from './useProductPicture';
 
 /** One product as the caller holds it, with its picture from the server. */
 export function ProductDetailsPage({ navigation, route }: ScreenProps<'ProductDetail'>) {
   const product = route.params?.product;
-  // The address of the picture once it is on screen; until then (and without one) taps do nothing.
-  const [picture, setPicture] = useState<string | null>(null);
+  const picture = useProductPicture(product?.numProduto);
+  const present = isPicturePresent(picture);
 
   if (!product) {
     return (
@@ -29,7 +30,7 @@ export function ProductDetailsPage({ navigation, route }: ScreenProps<'ProductDe
   }
 
   const openViewer = () => {
-    if (picture !== null) navigation.navigate('ShowPicture', { image: picture });
+    if (present) navigation.navigate('ShowPicture', { image: picture });
   };
 
   return (
@@ -57,7 +58,21 @@ export function ProductDetailsPage({ navigation, route }: ScreenProps<'ProductDe
             style={styles.pictureArea}
             onPress={openViewer}
           >
-            <ProductImage numProduto={product.numProduto} onLoad={setPicture} style={styles.picture} />
+            {present ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="product-image-picture"
+              />
+            ) : (
+              <Image
+                source={PLACEHOLDER}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="product-image-placeholder"
+              />
+            )}
           </Pressable>
           <View style={styles.card}>
             <TextField

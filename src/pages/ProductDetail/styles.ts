@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../global/Colors';
 import { borderRadius, shadows, spacing } from '../../global/DesignSystem';
 
+// The app's own picture for a product without one.
+export const PLACEHOLDER = require('../../assets/produto-sem-imagem.png');
+
 export const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 const BACK_SIZE = 44;
@@ -34,7 +37,7 @@ export default StyleSheet.create({
   titleSpacer: { width: BACK_SIZE },
   scroll: { paddingBottom: spacing.xl },
   pictureArea: { height: 336, backgroundColor: Colors.TextPrimary },
-  picture: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   card: {
     margin: spacing.md,
     padding: spacing.lg,

@@ -104,6 +104,19 @@ describe('searching', () => {
     expect(JSON.parse(screen.getByTestId('probe-ProductDetail').props.children)).toEqual({ product: TENIS });
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'produto'],
+  ])('a row that is %s reads as a product without fields; the others show', async (_case, row) => {
+    handler = () => ({ status: 200, data: { data: [CAMISA, row, TENIS] } });
+    await open();
+    await search('');
+    expect(shownRows()).toEqual(['1001', 'undefined', '1002']);
+    expect(screen.getByText('CAMISA POLO')).toBeTruthy();
+    expect(screen.getByText('TENIS CORRIDA')).toBeTruthy();
+  });
+
   it('the clear icon empties the field and leaves the rows', async () => {
     await open();
     await search('');

@@ -113,6 +113,18 @@ it.each([
   expect(footer()).toEqual(shown);
 });
 
+it.each<[string, unknown]>([
+  ['null', null],
+  ['a number', 7],
+  ['a text', 'venda'],
+])('a row that is %s reads as a sale without fields; the others and the totals show', async (_case, row) => {
+  reply = { status: 200, data: { data: [SALES[0], row, SALES[1]], totalizador: [TOTALS] } };
+  await open();
+  expect(screen.getByTestId('sale-cost-row-7')).toHaveTextContent(/^Venda: 7Data: 05\/03\/2024/);
+  expect(screen.getByTestId('sale-cost-row-8')).toHaveTextContent(/Data: 06\/03\/2024/);
+  expect(footer().slice(1)).toEqual(['142,50', '140,00', '-1,754%', '-1,786%', '-2,50']);
+});
+
 it('a failed request leaves no card and a footer of zeros', async () => {
   reply = { status: 500, data: { error: 'Falhou' } };
   await open();

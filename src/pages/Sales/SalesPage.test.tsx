@@ -157,6 +157,22 @@ describe('the grid pages the catalogue 30 at a time', () => {
     expect(shown()).toEqual([2001, 2002]);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'produto'],
+  ])('a row that is %s draws as a product without fields; the others show and sell', async (_case, row) => {
+    await open();
+    await answer(0, ok([product(1001), row, product(1002)]));
+    expect(screen.getByTestId('product-card-1001')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-card-1002')).toBeOnTheScreen();
+    // Without a price it can never reach the cart.
+    await act(async () => fireEvent.press(screen.getByTestId('product-card-undefined')));
+    expect(screen.queryByTestId('product-card-units-undefined')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('product-card-1002')));
+    expect(screen.getByTestId('sales-footer-badge').props.children).toBe(1);
+  });
+
   it('shows the empty text after a failed first page and asks nothing more', async () => {
     await open();
     await answer(0, failure);

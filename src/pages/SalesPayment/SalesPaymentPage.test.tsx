@@ -7,6 +7,7 @@ import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { SalesContextValue, useSalesContext, type CustomerRecord } from '../../contexts/sale';
+import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesPaymentPage } from './SalesPaymentPage';
@@ -32,6 +33,7 @@ interface Pending {
 let requests: StubRequest[];
 let financePending: Pending[];
 let finance: ((request: StubRequest) => StubReply) | 'hold';
+let forms: unknown[];
 let restore: () => void;
 let toast: jest.SpyInstance;
 let sale: SalesContextValue;
@@ -42,8 +44,9 @@ beforeEach(() => {
   pointClientsAtProfile({ hostAutenticacao: 'http://auth.test/', hostDados: 'http://dados.test/' });
   financePending = [];
   finance = () => credit({});
+  forms = FORMS;
   const stub = axiosStub(api, (request) => {
-    if (request.url === '/formasdepagamento') return { status: 200, data: { data: FORMS } };
+    if (request.url === '/formasdepagamento') return { status: 200, data: { data: forms } };
     if (request.url === '/venda') return { status: 200, data: { NumeroVenda: 1007 } };
     if (request.url.endsWith('/financeiro/')) {
       if (finance === 'hold') return new Promise((reply) => financePending.push({ request, reply }));
@@ -229,6 +232,20 @@ describe('the payment screen', () => {
     expect(off).toEqual(disabled);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'PIX'],
+  ])('a form row that is %s is left out; the other forms show and take payments', async (_case, row) => {
+    forms = [FORMS[0], row, ...FORMS.slice(1)];
+    await open({ total: 100 });
+    const tiles = screen.queryAllByTestId(/^payment-form-/).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(FORMS.map((f) => `payment-form-${f.condicaoFormapgto}`));
+    await press('payment-form-V');
+    await press('payment-pad-ok');
+    expect(sale.payments).toEqual([{ id: 'V', descricao: 'Vale-troca', valor: 100 }]);
+  });
+
   it('shows payments above a lowered total as an excess, keeps them removable and does not move on', async () => {
     await open({ total: 100 });
     await press('payment-form-D');
@@ -243,6 +260,33 @@ describe('the payment screen', () => {
     expect(sale.payments).toEqual([]);
     expect(textOf('payment-remaining-label')).toBe('Restante');
     expect(textOf('payment-remaining-value')).toBe('R$ 30,00');
+  });
+});
+
+describe('the icons of the payment screens', () => {
+  /** The box and the fill an icon is drawn with. */
+  const iconOf = (testID: string) => {
+    const svg = screen.getByTestId(testID);
+    return { width: svg.props.width, height: svg.props.height, fill: svg.props.fill };
+  };
+
+  it("the pads' backspace at 24 × 24 in white, the remove button at 32 × 32 in coral, the form at 40 × 40", async () => {
+    await open({ total: 100 });
+    await press('payment-form-P');
+    expect(iconOf('payment-pad-key-backspace-icon')).toEqual({
+      width: 24,
+      height: 24,
+      fill: Colors.TextPrimary,
+    });
+    // White would not show on the pad's white card.
+    expect(iconOf('payment-pad-form-icon')).toEqual({ width: 40, height: 40, fill: Colors.ButtonSale });
+    await keys('5', '0', '0', '0');
+    await press('payment-pad-ok');
+    await press('installment-row-0-value');
+    expect(iconOf('row-pad-key-backspace-icon')).toEqual({ width: 24, height: 24, fill: Colors.TextPrimary });
+    await press('row-pad-cancel');
+    await press('installment-confirm');
+    expect(iconOf('payment-received-0-remove-icon')).toEqual({ width: 32, height: 32, fill: '#FF6B6B' });
   });
 });
 

@@ -3,16 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
-import { api, pointClientsAtProfile, setDataAccessToken } from '../../services/api';
 import { ShowPicturePage } from './ShowPicturePage';
 
-beforeEach(() => {
-  pointClientsAtProfile({ hostAutenticacao: 'http://auth.test/', hostDados: 'http://dados.test/' });
-  setDataAccessToken('T0K3N');
-});
-afterEach(() => {
-  delete api.defaults.headers.common.Authorization;
-});
+const PICTURE = 'data:image/png;base64,iVBOR/v/';
 
 async function open(image: string) {
   renderScreen('ShowPicture', ShowPicturePage, {
@@ -31,22 +24,15 @@ const scale = () => {
   return transform.find((t) => 'scale' in t)?.scale;
 };
 
-it.each([
-  [
-    'a data server address carries the token again',
-    'http://dados.test/produtos/1001/imagem',
-    { uri: 'http://dados.test/produtos/1001/imagem', headers: { Authorization: 'Bearer T0K3N' } },
-  ],
-  ['a local picture address goes as it is', 'blob:http://app/1', { uri: 'blob:http://app/1' }],
-])('shows the one picture under "Imagem": %s', async (_case, address, source) => {
-  await open(address);
+it('shows the one picture it is handed, the data URI as it is, under "Imagem"', async () => {
+  await open(PICTURE);
   expect(screen.getByTestId('header-title')).toHaveTextContent('Imagem');
-  expect(image().props.source).toEqual(source);
+  expect(image().props.source).toEqual({ uri: PICTURE });
   expect(image().props.resizeMode).toBe('contain');
 });
 
 it('zooms in by the button up to four times and back out to the whole picture', async () => {
-  await open('blob:http://app/1');
+  await open(PICTURE);
   expect(scale()).toBe(1);
   for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('show-picture-zoom-in'));
   expect(scale()).toBe(4);
@@ -58,7 +44,7 @@ it('zooms in by the button up to four times and back out to the whole picture', 
 });
 
 it('the back button returns to the detail', async () => {
-  await open('blob:http://app/1');
+  await open(PICTURE);
   fireEvent.press(screen.getByTestId('header-back'));
   await waitFor(() => expect(screen.queryByTestId('show-picture-zoom')).toBeNull());
   expect(screen.getByTestId('probe-ProductDetail')).toBeTruthy();

@@ -3,15 +3,14 @@ import { View } from 'react-native';
 
 import { Header, Screen } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
-import { ProdutosApiService } from '../../services';
 import { ZoomableImage } from './components/ZoomableImage';
 import styles from './styles';
 
 /** The product picture enlarged over the detail screen, which stays visible behind the veil. */
 export function ShowPicturePage({ route }: ScreenProps<'ShowPicture'>) {
   const { image, title = 'Imagem' } = route.params;
-  // A data-server address needs the token again; the web's local picture address needs nothing.
-  const source = useMemo(() => ProdutosApiService.pictureSource(image), [image]);
+  // The detail screen hands over the picture itself, as a data URI: nothing is asked for again.
+  const source = useMemo(() => ({ uri: image }), [image]);
 
   return (
     <View style={styles.backdrop}>

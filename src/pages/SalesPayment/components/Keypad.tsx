@@ -25,7 +25,7 @@ export function Keypad({ onKey, testID }: KeypadProps) {
                 key={key}
                 testID={`${testID}-${key}`}
                 accessibilityLabel="Apagar"
-                icon={<BackspaceIcon width={28} height={28} color={Colors.TextPrimary} />}
+                icon={<BackspaceIcon color={Colors.TextPrimary} testID={`${testID}-${key}-icon`} />}
                 onPress={() => onKey(key)}
               />
             ) : (

@@ -56,11 +56,14 @@ function PaymentTile({ payment, index, disabled, onSelect }: TileProps) {
   );
 }
 
+const hasLetter = (form: PaymentData) => typeof form.id === 'string' && form.id !== '';
+
 /** The panel of the payment screen: the payments taken, the grid of forms and the value pad. */
 export function PaymentList() {
   const { customer } = useSalesContext();
   const rows = useFormasPagamento();
-  const forms = useMemo(() => rows.map(mapFormaPagamentoToPaymentData), [rows]);
+  // A form without its letter could only take a payment that names no form.
+  const forms = useMemo(() => rows.map(mapFormaPagamentoToPaymentData).filter(hasLetter), [rows]);
   const [isOpen, setIsOpen] = useState(false);
   const [chosen, setChosen] = useState<PaymentData | undefined>(undefined);
   // The walk-in customer buys nothing on account.

@@ -194,7 +194,10 @@ export function PaymentModal({ isOpen, handleClose, payment }: PaymentModalProps
                 </View>
               </View>
               <View style={styles.received}>
-                {Icon ? <Icon width={40} height={40} color={Colors.ButtonSale} /> : null}
+                {/* The icon set's white would vanish on the pad's white card: the sale orange stays. */}
+                {Icon ? (
+                  <Icon width={40} height={40} color={Colors.ButtonSale} testID="payment-pad-form-icon" />
+                ) : null}
                 <View style={styles.receivedText}>
                   <Text fs={14} c={Colors.TextSecond}>
                     Valor Recebido

@@ -6,7 +6,7 @@ import { useSalesContext, type SalePayment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { useSpringEntrance } from '../../../hooks/useSpringEntrance';
 import { numberFormat } from '../../../utils';
-import styles, { REMOVE_RED } from './styles';
+import styles from './styles';
 
 export interface PaymentReceivedProps {
   /** Inner spacing of the list, in points. */
@@ -53,7 +53,7 @@ function PaymentRow({ payment, index, onRemove, locked }: RowProps) {
             onPress={() => onRemove(payment)}
             style={styles.remove}
           >
-            <DeleteIcon width={22} height={22} color={REMOVE_RED} />
+            <DeleteIcon color={Colors.RemoveAction} testID={`payment-received-${index}-remove-icon`} />
           </TouchableOpacity>
         </Animated.View>
       ) : null}

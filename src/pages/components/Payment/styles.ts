@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../global/Colors';
 import { borderRadius, spacing } from '../../../global/DesignSystem';
 
-export const REMOVE_RED = Colors.TextAlert;
-
 export default StyleSheet.create({
   list: {
     width: '100%',
