@@ -63,6 +63,12 @@ const kitZone = {
   except: ['./index.ts', './ErrorBoundary', './ToastHost'],
   message: 'Take kit pieces from the kit index (src/components), not from inside their folders.',
 };
+// The late card approvals' notice is drawn by the root from the start: like the root, it takes its few
+// kit pieces from their own units.
+const lateApprovalsKitZone = {
+  ...kitZone,
+  except: [...kitZone.except, './ErrorDialog', './Modal', './Text'],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -93,6 +99,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: [...routeZones, ...layerZones, kitZone] }],
+    },
+  },
+  {
+    files: ['src/pages/components/LateCardApprovals/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...routeZones, ...layerZones, lateApprovalsKitZone] },
+      ],
     },
   },
   {

@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { lazy, Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/ToastHost';
-import { SalesProvider, useSalesContext } from './contexts/sale';
+import { SalesProvider } from './contexts/sale';
 import { initializeDb } from './database';
+// With the app, not fetched when needed: it is the one notice of a card charged outside any sale.
+import { LateCardApprovals } from './pages/components/LateCardApprovals';
 import { DATABASE_NAME, SQLiteProvider } from './platform/database';
 import { StackRoutes } from './routes';
 import { createQueryClient } from './services/queryClient';
@@ -16,21 +18,6 @@ import { navigationTheme, paperTheme } from './theme';
 
 const fonts = { 'Segoe-UI': require('../assets/fonts/segoeui.ttf') };
 const queryClient = createQueryClient();
-
-/** The late card approvals' dialog, loaded once there is one to show: start-up does not pay for it. */
-const LateCardApprovals = lazy(() =>
-  import('./pages/components/LateCardApprovals').then((m) => ({ default: m.LateCardApprovals })),
-);
-
-function LateApprovalsGate() {
-  const { lateApprovals } = useSalesContext();
-  if (lateApprovals.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <LateCardApprovals />
-    </Suspense>
-  );
-}
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -67,7 +54,7 @@ export default function App() {
             <NavigationContainer theme={navigationTheme}>
               <SalesProvider>
                 <StackRoutes />
-                <LateApprovalsGate />
+                <LateCardApprovals />
               </SalesProvider>
             </NavigationContainer>
             <ToastHost />

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect } from 'react';
+import React, { ComponentProps, Suspense, useEffect } from 'react';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { ScreenLoading } from './ScreenLoading';
 import { preloadSignIn, routeTable } from './routeTable';
 import type { RootStackParamList } from '../navigation/types';
 
@@ -12,6 +13,15 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
   statusBarTranslucent: false,
   statusBarStyle: 'dark',
 };
+
+/** What each route is drawn in: its own guard, and the wait for its screen's file. */
+export function ScreenLayout({ navigation, children }: ComponentProps<typeof RouteErrorBoundary>) {
+  return (
+    <RouteErrorBoundary navigation={navigation}>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </RouteErrorBoundary>
+  );
+}
 
 export function StackRoutes() {
   useEffect(() => {
@@ -28,12 +38,7 @@ export function StackRoutes() {
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={commonScreenOptions}
-      screenLayout={({ navigation, children }) => (
-        <RouteErrorBoundary navigation={navigation}>
-          {/* Nothing while a screen's file loads: a modal screen shows what lies under it meanwhile. */}
-          <Suspense fallback={null}>{children}</Suspense>
-        </RouteErrorBoundary>
-      )}
+      screenLayout={ScreenLayout}
     >
       {routeTable.map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />

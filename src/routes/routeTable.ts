@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ComponentType, lazy } from 'react';
+import { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteName, ScreenProps } from '../navigation/types';
 import { SplashPage } from '../pages/Splash';
 
@@ -23,22 +24,12 @@ export type RouteTable = {
   };
 };
 
-/**
- * A screen loaded the first time it draws. Made once per route: the stack must get the same
- * component on every render, or it would draw the screen anew.
- */
-function lazyScreen<P>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return () => Screen;
-}
-
 // Shared by the route and the preload, so the sign-in screen's file is fetched once.
-let signIn: Promise<ComponentType<ScreenProps<'Home'>>> | undefined;
-const loadSignIn = () => (signIn ??= import('../pages/Home').then((m) => m.HomePage));
+const signIn = lazyScreen(() => import('../pages/Home').then((m) => m.HomePage));
 
 const routes: RouteTable = {
   Splash: { getComponent: () => SplashPage, options: noAnimation },
-  Home: { getComponent: lazyScreen(loadSignIn) },
+  Home: { getComponent: signIn },
   Config: {
     getComponent: lazyScreen(() => import('../pages/Config').then((m) => m.ConfigPage)),
     options: cardNoHeader,
@@ -217,8 +208,8 @@ const routes: RouteTable = {
  * paint does not wait for it and its route opens without a wait when the splash ends.
  */
 export function preloadSignIn(): void {
-  // A failure shows again when its route opens, inside the route's error boundary.
-  loadSignIn().catch(() => undefined);
+  // A failure here is not kept: the route loads the file again when it opens.
+  signIn.preload();
 }
 
 export interface RouteEntry {

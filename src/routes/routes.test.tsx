@@ -59,7 +59,10 @@ describe('splash', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('replaces itself with Home after 2000 ms, leaving Home alone in the stack', () => {
+  // The screens' files load while the timers run: each step is awaited inside act.
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it('replaces itself with Home after 2000 ms, leaving Home alone in the stack', async () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
       <NavigationContainer ref={ref}>
@@ -67,23 +70,23 @@ describe('splash', () => {
       </NavigationContainer>,
     );
     expect(screen.getByText('Versão 1.0.0 (Build 4)')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1999));
+    await advance(1999);
     expect(ref.getCurrentRoute()?.name).toBe('Splash');
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(ref.canGoBack()).toBe(false);
   });
 
-  it('does not replace anything once it has been removed before the timer fires', () => {
+  it('does not replace anything once it has been removed before the timer fires', async () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
       <NavigationContainer ref={ref}>
         <StackRoutes />
       </NavigationContainer>,
     );
-    act(() => ref.reset({ index: 0, routes: [{ name: 'Config' }] }));
-    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'Config' }] }));
+    await advance(5000);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Config']);
   });
 });

@@ -11,6 +11,8 @@ export interface ErrorBoundaryProps {
   onError?: (error: Error, info: ErrorInfo) => void;
   /** When given, the retry card also offers "Voltar", which runs this (a screen leaves its route). */
   onBack?: () => void;
+  /** Runs at "Tentar novamente", before the children are drawn again. */
+  onReset?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -40,6 +42,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   resetError(): void {
+    this.props.onReset?.();
     this.setState({ hasError: false, error: null });
   }
 
