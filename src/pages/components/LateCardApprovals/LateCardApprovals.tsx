@@ -7,13 +7,17 @@ import { numberFormat } from '../../../utils';
 export const LATE_APPROVAL =
   'Pagamento aprovado depois que a venda foi encerrada. Estorne na máquina ou registre o pagamento.';
 
-function messageOf({ amount, nsu, authorization }: LateApproval): string {
+/** How a card approval that no sale holds is told: its amount, NSU and authorisation, then `note`. */
+export function lateApprovalText(
+  { amount, nsu, authorization }: Pick<LateApproval, 'amount' | 'nsu' | 'authorization'>,
+  note = LATE_APPROVAL,
+): string {
   return [
     `Valor: R$ ${numberFormat(amount)}`,
     `NSU: ${nsu ?? 'não informado'}`,
     `Autorização: ${authorization ?? 'não informada'}`,
     '',
-    LATE_APPROVAL,
+    note,
   ].join('\n');
 }
 
@@ -28,7 +32,7 @@ export function LateCardApprovals() {
     <ErrorDialog
       visible={first !== undefined}
       title="Pagamento no cartão"
-      message={first ? messageOf(first) : ''}
+      message={first ? lateApprovalText(first) : ''}
       dismissable={false}
       onClose={() => first && dismissLateApproval(first.key)}
     />
