@@ -1,9 +1,20 @@
-import React, { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { isOutcomeUnknown } from '../../services/salePost';
 import { ChargeTracker, type ChargeEvent, type ChargeHandle, type ChargeRequest } from './chargeTracker';
+import { inFlightOf } from './inFlight';
+import { keepInFlight } from './inFlightStore';
 import { initialSaleState, SaleAction, saleReducer, saleTotals } from './saleReducer';
-import { submitOrder, submitSale } from './submitSale';
+import { submitOrder, submitSale, type OnSending } from './submitSale';
 import type {
   CardCharge,
   CartItem,
@@ -17,6 +28,7 @@ import type {
   SalePayment,
   SellerRecord,
   SizeInput,
+  UnknownPost,
 } from './types';
 
 /** The sale in progress as every screen below `SalesProvider` sees it. */
@@ -87,6 +99,9 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const [posting, setPosting] = useState(false);
   const [postOutcomeUnknown, setPostOutcomeUnknown] = useState(false);
   const [lateApprovals, setLateApprovals] = useState<LateApproval[]>([]);
+  // The body of a post under way, or of one that ended without an answer: the server may hold it.
+  const [postInDoubt, setPostInDoubt] = useState<UnknownPost | null>(null);
+  const outcomeUnknown = useRef(false);
 
   // One tracker for the provider's life, made at its first use: it outlives every screen that
   // starts a charge.
@@ -97,7 +112,11 @@ export function SalesProvider({ children }: { children: ReactNode }) {
     latest.current = saleReducer(before, action);
     setState(latest.current);
     // The mark belongs to the sale it was set for; a new sale starts without it.
-    if (action.type === 'reset') setPostOutcomeUnknown(false);
+    if (action.type === 'reset') {
+      setPostOutcomeUnknown(false);
+      setPostInDoubt(null);
+      outcomeUnknown.current = false;
+    }
     if (action.type === 'reset' && before.cardCharges.length > 0) {
       trackerRef.current?.saleClosed(before.cardCharges);
     }
@@ -112,10 +131,26 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       setPosting(false);
     };
     next.promise.then(done, (failure: unknown) => {
-      if (isOutcomeUnknown(failure)) setPostOutcomeUnknown(true);
+      if (isOutcomeUnknown(failure)) {
+        setPostOutcomeUnknown(true);
+        outcomeUnknown.current = true;
+      } else if (!outcomeUnknown.current) {
+        // Not stored, and no earlier post of this sale may have been.
+        setPostInDoubt(null);
+      }
       done();
     });
   }, []);
+
+  const sending = useCallback((kind: UnknownPost['kind']): OnSending => {
+    const { saleId } = latest.current;
+    return (record) => setPostInDoubt({ kind, saleId, record });
+  }, []);
+
+  // What is in flight outlives the app: kept on the device at each change, until it is settled.
+  useEffect(() => {
+    void keepInFlight(inFlightOf(state, postInDoubt, lateApprovals));
+  }, [state, postInDoubt, lateApprovals]);
 
   const cards = useMemo(() => {
     const tracker = () => {
@@ -170,14 +205,14 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       const running = submission.current;
       if (running?.kind === 'sale') return running.promise;
       if (running) return Promise.reject(new Error(SUBMISSION_BUSY));
-      const promise = submitSale(latest.current, observacao).then((body) => {
+      const promise = submitSale(latest.current, observacao, sending('sale')).then((body) => {
         dispatch({ type: 'reset' });
         return body;
       });
       track({ kind: 'sale', promise });
       return promise;
     },
-    [dispatch, track],
+    [dispatch, track, sending],
   );
 
   const finishOrder = useCallback(
@@ -185,14 +220,14 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       const running = submission.current;
       if (running?.kind === 'order') return running.promise;
       if (running) return Promise.reject(new Error(SUBMISSION_BUSY));
-      const promise = submitOrder(latest.current, input).then((body) => {
+      const promise = submitOrder(latest.current, input, sending('order')).then((body) => {
         dispatch({ type: 'reset' });
         return body;
       });
       track({ kind: 'order', promise });
       return promise;
     },
-    [dispatch, track],
+    [dispatch, track, sending],
   );
 
   const value = useMemo<SalesContextValue>(() => {

@@ -31,11 +31,18 @@ function isWordedNetworkFailure(failure: unknown): boolean {
   return isNetworkError(failure) || message.includes('timeout') || message.includes('conexão');
 }
 
+/** Told the body just before it is posted: from then on the server may store it. */
+export type OnSending = (body: unknown[]) => void;
+
 /**
  * Posts the sale as it stands in `state`. Resolves with the server's answer body; rejects with a
  * plain error whose message is the text for the user.
  */
-export async function submitSale(state: SaleState, observacao = ''): Promise<NovaVendaResponse | null> {
+export async function submitSale(
+  state: SaleState,
+  observacao = '',
+  onSending?: OnSending,
+): Promise<NovaVendaResponse | null> {
   const usuario = await keyValueStore.getItem(USER_KEY);
   const record = buildSaleRecord(state, { observacao, usuario, now: new Date() });
   try {
@@ -56,6 +63,7 @@ export async function submitSale(state: SaleState, observacao = ''): Promise<Nov
       console.warn('⚠️ ATENÇÃO: Dados da venda muito grandes! Isso pode causar problemas de conexão.');
     }
     console.log('Enviando venda:', JSON.stringify(maskedForLog(record), null, 2));
+    onSending?.(vendas);
     const response = await VendaApiService.novaVenda(vendas);
     console.log('✅ Venda finalizada com sucesso:', JSON.stringify(response.data));
     return response.data;
@@ -78,10 +86,13 @@ export async function submitSale(state: SaleState, observacao = ''): Promise<Nov
 export async function submitOrder(
   state: SaleState,
   input: FinishOrderInput,
+  onSending?: OnSending,
 ): Promise<PreVendaResponse | null> {
   const usuario = await keyValueStore.getItem(USER_KEY);
   const record = buildPreSaleRecord(state, { ...input, usuario, now: new Date() });
   // An order without lines is no order; the server would store an empty one.
   if (record.itens.length === 0) throw new Error(NO_ITEMS);
-  return PreVendaApiService.sendPreVenda([record]);
+  const preVendas = [record];
+  onSending?.(preVendas);
+  return PreVendaApiService.sendPreVenda(preVendas);
 }

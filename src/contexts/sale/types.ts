@@ -119,3 +119,11 @@ export interface FinishOrderInput {
   nomeSemCadastro: string;
   observacao: string;
 }
+
+/** A post of this sale or order that ended without knowing whether the server stored it. */
+export interface UnknownPost {
+  kind: 'sale' | 'order';
+  saleId: number;
+  /** The body exactly as posted. */
+  record: unknown;
+}

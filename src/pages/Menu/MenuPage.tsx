@@ -9,6 +9,7 @@ import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../navigation/types';
 import { allowDashboard, getNivelAcesso, getNivelAcessoDescritivo } from '../../services';
+import { RestartLeftovers } from '../components/RestartLeftovers';
 import { ListOptions, UpdateAvailableDialog, UpdateNotificationIcon, UserImage } from './components';
 import { useUpdateNotification } from './hooks/useUpdateNotification';
 import { TITLE_FONT_SIZE, useMenuLayout } from './layout';
@@ -167,6 +168,8 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
           onAccept={acceptUpdate}
           onDecline={declineUpdate}
         />
+        {/* Card money and posts that an earlier start of the app left in flight, before any new sale. */}
+        <RestartLeftovers />
       </View>
     </Screen>
   );

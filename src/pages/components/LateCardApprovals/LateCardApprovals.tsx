@@ -17,12 +17,19 @@ export const LATE_APPROVAL =
 
 const TITLE = 'Pagamento no cartão';
 
-function linesOf({ amount, nsu, authorization }: LateApproval): string[] {
+type ApprovalLines = Pick<LateApproval, 'amount' | 'nsu' | 'authorization'>;
+
+function linesOf({ amount, nsu, authorization }: ApprovalLines): string[] {
   return [
     `Valor: R$ ${numberFormat(amount)}`,
     `NSU: ${nsu ?? 'não informado'}`,
     `Autorização: ${authorization ?? 'não informada'}`,
   ];
+}
+
+/** How a card approval that no sale holds is told: its amount, NSU and authorisation, then `note`. */
+export function lateApprovalText(approval: ApprovalLines, note = LATE_APPROVAL): string {
+  return [...linesOf(approval), '', note].join('\n');
 }
 
 interface NoticeProps {
@@ -74,7 +81,7 @@ export function LateCardApprovals() {
       <ErrorDialog
         visible
         title={TITLE}
-        message={[...linesOf(first), '', LATE_APPROVAL].join('\n')}
+        message={lateApprovalText(first)}
         dismissable={false}
         onClose={confirm}
       />

@@ -1,1 +1,1 @@
-export { LateCardApprovals, LATE_APPROVAL } from './LateCardApprovals';
+export { LateCardApprovals, LATE_APPROVAL, lateApprovalText } from './LateCardApprovals';

@@ -1,0 +1,1 @@
+export { RESTART_APPROVAL, RestartLeftovers } from './RestartLeftovers';
