@@ -1,3 +1,4 @@
+import { failureMessage } from './failures';
 import { HashApiService } from './HashApiService';
 
 // The supervisor badge: the credentials as compact JSON, XOR-ed with the key the data server hands
@@ -35,12 +36,6 @@ const WRONG_KEY_HINT =
 const PROCESS_HINT =
   'Possível causa: A chave de criptografia usada para gerar este QRCode é diferente da chave atual da API.';
 
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message || undefined;
-  if (typeof error === 'string') return error || undefined;
-  return undefined;
-}
-
 // Deciphering failures may carry pieces of the deciphered text (the parser quotes its input), so
 // their log lines name the kind of error only, never its message.
 function kindOf(error: unknown): string {
@@ -67,9 +62,9 @@ async function getEncryptionKeyFromAPI(): Promise<string> {
   try {
     return await HashApiService.getEncryptionKey();
   } catch (error) {
-    console.error('[QRCode Crypto] Erro ao buscar chave da API:', messageOf(error) ?? kindOf(error));
+    console.error('[QRCode Crypto] Erro ao buscar chave da API:', failureMessage(error) ?? kindOf(error));
     throw new Error(
-      messageOf(error) ??
+      failureMessage(error) ??
         'Falha ao buscar chave de criptografia da API. Verifique sua conexão e tente novamente.',
     );
   }
@@ -164,8 +159,11 @@ export async function encryptCredentials(username: string, password: string): Pr
     const content = JSON.stringify({ username: user, password: pass, timestamp: Date.now() });
     return stringToBase64(xorEncrypt(content, key));
   } catch (error) {
-    console.error('[QRCode Encrypt] Erro ao criptografar credenciais:', messageOf(error) ?? kindOf(error));
-    throw new Error(messageOf(error) ?? 'Falha ao criptografar credenciais');
+    console.error(
+      '[QRCode Encrypt] Erro ao criptografar credenciais:',
+      failureMessage(error) ?? kindOf(error),
+    );
+    throw new Error(failureMessage(error) ?? 'Falha ao criptografar credenciais');
   }
 }
 
@@ -195,7 +193,9 @@ export async function decryptCredentials(badge: string): Promise<SupervisorCrede
       }
     } catch (error) {
       console.error('[QRCode Decrypt] Erro ao fazer parse do JSON:', kindOf(error));
-      throw new Error(`Dados descriptografados não são um JSON válido: ${messageOf(error) ?? String(error)}`);
+      throw new Error(
+        `Dados descriptografados não são um JSON válido: ${failureMessage(error) ?? String(error)}`,
+      );
     }
 
     const credentials = readCredentials(parsed);
@@ -204,7 +204,7 @@ export async function decryptCredentials(badge: string): Promise<SupervisorCrede
   } catch (error) {
     console.error('[QRCode Decrypt] Erro ao descriptografar credenciais:', kindOf(error));
     throw new Error(
-      messageOf(error) ?? 'Falha ao descriptografar credenciais. QRCode inválido ou corrompido.',
+      failureMessage(error) ?? 'Falha ao descriptografar credenciais. QRCode inválido ou corrompido.',
     );
   }
 }
@@ -227,8 +227,8 @@ export async function testDecryptHash(badge: string): Promise<BadgeTestResult> {
   try {
     key = await getEncryptionKeyFromAPI();
   } catch (error) {
-    console.error('[QRCode Test] Erro geral:', messageOf(error) ?? kindOf(error));
-    return { success: false, error: `Erro ao descriptografar: ${messageOf(error) ?? String(error)}` };
+    console.error('[QRCode Test] Erro geral:', failureMessage(error) ?? kindOf(error));
+    return { success: false, error: `Erro ao descriptografar: ${failureMessage(error) ?? String(error)}` };
   }
 
   try {
@@ -252,7 +252,7 @@ export async function testDecryptHash(badge: string): Promise<BadgeTestResult> {
     console.error('[QRCode Test] Erro ao processar dados:', kindOf(error));
     return {
       success: false,
-      error: `Erro ao processar dados: ${messageOf(error) ?? String(error)}. ${PROCESS_HINT}`,
+      error: `Erro ao processar dados: ${failureMessage(error) ?? String(error)}. ${PROCESS_HINT}`,
     };
   }
 }
@@ -298,7 +298,7 @@ export async function testEncryptDecryptRoundTrip(
       input,
       encrypted: '',
       decrypted: null,
-      error: messageOf(error) ?? 'Erro desconhecido no teste round-trip',
+      error: failureMessage(error) ?? 'Erro desconhecido no teste round-trip',
       details: { keysMatch: true, base64Symmetry: false, xorSymmetry: false },
     };
   }
