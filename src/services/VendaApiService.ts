@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '../utils/record';
 import { api, describeFailure, getDataBaseUrl, isRequestFailure, listRows } from './api';
 import { answerBytes } from './base64';
 import { LARGE_PAYLOAD_BYTES, payloadSizeText, utf8ByteLength } from './payloadSize';
@@ -55,13 +56,18 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+// A list among the rows has always passed as a row without fields here, so it still does.
+function isRow(row: unknown): row is Record<string, unknown> {
+  return isRecord(row) || Array.isArray(row);
+}
+
 function firstRecord(rows: unknown[]): Record<string, unknown> | undefined {
   const row = rows[0];
-  return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : undefined;
+  return isRow(row) ? row : undefined;
 }
 
 function recordOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  return isRecord(body) ? body : {};
 }
 
 function logSaleFailure(failure: unknown): void {
@@ -197,9 +203,7 @@ export const VendaApiService = {
       if (!found) throw new Error(SALE_NOT_FOUND);
       sale = found;
       const itemsAnswer = await api.get<unknown>('/itensvendadetalhada', { params: { idvenda } });
-      itemRows = listRows<unknown>(itemsAnswer.data).filter(
-        (r): r is Record<string, unknown> => typeof r === 'object' && r !== null,
-      );
+      itemRows = listRows<unknown>(itemsAnswer.data).filter(isRow);
     } catch (failure) {
       console.error('Erro ao buscar venda completa:', describeFailure(failure));
       throw failure;

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/record';
 import { failureMessage } from './failures';
 import { HashApiService } from './HashApiService';
 
@@ -130,8 +131,8 @@ function normalise(value: string): string {
 }
 
 function readCredentials(value: unknown): SupervisorCredentials | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { username, password } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { username, password } = value;
   if (typeof username !== 'string' || typeof password !== 'string') return null;
   if (username === '' || password === '') return null;
   return { username, password };
