@@ -160,11 +160,9 @@ export async function encryptCredentials(username: string, password: string): Pr
     const content = JSON.stringify({ username: user, password: pass, timestamp: Date.now() });
     return stringToBase64(xorEncrypt(content, key));
   } catch (error) {
-    console.error(
-      '[QRCode Encrypt] Erro ao criptografar credenciais:',
-      failureMessage(error) ?? kindOf(error),
-    );
-    throw new Error(failureMessage(error) ?? 'Falha ao criptografar credenciais');
+    const reason = failureMessage(error);
+    console.error('[QRCode Encrypt] Erro ao criptografar credenciais:', reason ?? kindOf(error));
+    throw new Error(reason ?? 'Falha ao criptografar credenciais');
   }
 }
 
