@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
 import type { SQLiteDatabase } from '../platform/database';
+import { failureMessage } from '../utils/failureMessage';
 
 const CREATE_EMPRESAS = `CREATE TABLE IF NOT EXISTS empresas (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -16,7 +17,7 @@ const ADDED_COLUMNS = [
 ];
 
 function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return failureMessage(error) ?? String(error);
 }
 
 function errorJson(error: unknown): string {

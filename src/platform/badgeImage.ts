@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { errorMessage } from '../utils/errorMessage';
+import { failureMessage } from '../utils/failureMessage';
 
 // The badge picture on Android: the QR frame captured to a temporary PNG, kept in the photo
 // library's album "OrsaPlexa" or handed to the share sheet.
@@ -75,7 +75,7 @@ async function createAsset(address: string): Promise<MediaLibrary.Asset> {
       return await MediaLibrary.createAssetAsync(toFileUri(path));
     } catch (second) {
       throw new Error(
-        `Não foi possível salvar a imagem na galeria: ${errorMessage(second) ?? errorMessage(first) ?? ''}`,
+        `Não foi possível salvar a imagem na galeria: ${failureMessage(second) ?? failureMessage(first) ?? ''}`,
       );
     }
   }
@@ -88,7 +88,7 @@ async function putInAlbum(asset: MediaLibrary.Asset): Promise<void> {
     console.log('Álbum criado com a imagem:', BADGE_ALBUM);
     return;
   } catch (error) {
-    console.log('Não foi possível criar o álbum, procurando um existente:', errorMessage(error));
+    console.log('Não foi possível criar o álbum, procurando um existente:', failureMessage(error));
   }
   try {
     const albums = await MediaLibrary.getAlbumsAsync();
@@ -134,7 +134,7 @@ export async function shareBadgeImage(address: string): Promise<void> {
     try {
       await Sharing.shareAsync(withoutFilePrefix(uri), options);
     } catch {
-      throw new Error(`Falha ao compartilhar: ${errorMessage(first) ?? String(first)}`);
+      throw new Error(`Falha ao compartilhar: ${failureMessage(first) ?? String(first)}`);
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { errorMessage } from '../utils/errorMessage';
+import { failureMessage } from '../utils/failureMessage';
 
 // The badge picture in the browser: the QR frame is drawn into a PNG data address; "Salvar"
 // downloads that PNG (there is no photo library), and sharing uses the browser's share sheet
@@ -62,6 +62,6 @@ export async function shareBadgeImage(address: string): Promise<void> {
   try {
     await navigator.share(data);
   } catch (error) {
-    throw new Error(`Falha ao compartilhar: ${errorMessage(error) ?? String(error)}`);
+    throw new Error(`Falha ao compartilhar: ${failureMessage(error) ?? String(error)}`);
   }
 }

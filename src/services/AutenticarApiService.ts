@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { isRecord } from '../utils/record';
 import { apiAuth, LoginResponse, setDataAccessToken } from './api';
 import { answerErrorText, isRequestFailure } from './failures';
 import { ACCESS_TOKEN_KEY, NIVEL_ACESSO_KEY, REFRESH_TOKEN_KEY, USER_CODE_KEY } from './signInStorage';
@@ -53,8 +54,8 @@ function signInErrorMessage(failure: unknown): string {
 // An answer that lacks a token, the level or the code is no sign-in: storing it would give
 // "Bearer undefined" on every request and a menu without entries.
 function readLoginResponse(body: unknown): LoginResponse {
-  if (typeof body !== 'object' || body === null) throw new Error('Resposta de login inválida');
-  const { acess, refresh, NivelAcesso, Codigo } = body as Record<string, unknown>;
+  if (!isRecord(body)) throw new Error('Resposta de login inválida');
+  const { acess, refresh, NivelAcesso, Codigo } = body;
   const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
   const isValue = (value: unknown): value is string | number =>
     (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { isRecord } from '../utils/record';
 import { describeFailure, failureMessage, isRequestFailure } from './failures';
 import { lookupClient } from './lookupClient';
 
@@ -19,8 +20,6 @@ export interface CnpjAnswer {
 export const CNPJ_NOT_FOUND = 'CNPJ não encontrado';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 /** The first of the values that is a non-empty text. */
 const firstText = (...values: unknown[]): string | undefined =>
   values.find((v): v is string => typeof v === 'string' && v !== '');

@@ -1,4 +1,5 @@
 import { uploadBinaryFile } from '../platform/binaryUpload';
+import { isRecord } from '../utils/record';
 import { api, describeFailure, getDataAuthorization, getDataBaseUrl } from './api';
 import { answerBytes, bytesToBase64 } from './base64';
 
@@ -70,7 +71,7 @@ export class FuncionariosApiService {
     if (text !== '') params[queryField] = text;
     const answer = await api.get<unknown>(route, { params });
     const body = answer.data;
-    const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+    const data = isRecord(body) ? body.data : undefined;
     if (!Array.isArray(data)) throw new Error('Resposta sem a lista de dados');
     return data.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null);
   }

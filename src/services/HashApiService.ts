@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { isRecord } from '../utils/record';
 import { answerErrorText, api, describeFailure, failureMessage } from './api';
 
 export const HASH_ERROR_PREFIX = 'Erro ao buscar chave de criptografia: ';
@@ -15,7 +16,7 @@ export class HashApiService {
       if (!chaveenvio) throw new Error('A chave de envio não está configurada neste aplicativo.');
       const response = await api.post<unknown>('hash', { chaveenvio });
       const body = response.data;
-      const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+      const data = isRecord(body) ? body.data : undefined;
       if (!Array.isArray(data) || data.length === 0) {
         throw new Error('Resposta da API inválida: chave não encontrada');
       }

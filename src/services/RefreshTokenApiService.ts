@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';
+import { isRecord } from '../utils/record';
 import { apiAuth, setDataAccessToken } from './clients';
 import { answerErrorText, failureMessage } from './failures';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './signInStorage';
@@ -51,7 +52,7 @@ async function renew(): Promise<RefreshResult> {
 
 // An answer without a token must not become "Bearer undefined" on every later request.
 function readAccessToken(body: unknown): string {
-  const acess = typeof body === 'object' && body !== null ? (body as { acess?: unknown }).acess : undefined;
+  const acess = isRecord(body) ? body.acess : undefined;
   if (typeof acess !== 'string' || acess === '') {
     throw new Error('O servidor de autenticação não devolveu um novo token de acesso.');
   }

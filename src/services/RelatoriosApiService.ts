@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/record';
 import { api, listRecords } from './api';
 import type { ProductRecord } from './records';
 import type {
@@ -50,8 +51,7 @@ export class RelatoriosApiService {
   static async saleCosts(filter: ReportQuery): Promise<SaleCostReport> {
     const answer = await api.get<unknown>('/vendascusto', { params: filter });
     const body = answer.data;
-    const totalizador =
-      typeof body === 'object' && body !== null ? (body as { totalizador?: unknown }).totalizador : undefined;
+    const totalizador = isRecord(body) ? body.totalizador : undefined;
     const first: unknown = Array.isArray(totalizador) ? totalizador[0] : undefined;
     const totals = typeof first === 'object' && first !== null ? (first as SaleCostTotals) : {};
     return { rows: listRecords<SaleCostRecord>(body), totals };
@@ -75,7 +75,7 @@ export class RelatoriosApiService {
       params: { datainicial: period.datainicial, datafinal: period.datafinal },
     });
     const body = answer.data;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as DashboardData) : {};
+    return isRecord(body) ? (body as DashboardData) : {};
   }
 
   static billsToReceiveDetails(filter: ReportQuery): Promise<BillToReceiveRecord[]> {

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/record';
 import { apiAuth } from './api';
 
 /**
@@ -16,8 +17,6 @@ export class SupervisorApiService {
       password: password.trim().toUpperCase(),
     });
     const body = answer.data;
-    return typeof body === 'object' && body !== null
-      ? (body as { NivelAcesso?: unknown }).NivelAcesso
-      : undefined;
+    return isRecord(body) ? body.NivelAcesso : undefined;
   }
 }

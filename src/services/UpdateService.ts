@@ -5,6 +5,7 @@ import { showAlert } from '../platform/alert';
 import { getContentUri } from '../platform/fileProvider';
 import * as installer from '../platform/installer';
 import type { DownloadProgress } from '../platform/installer';
+import { isRecord } from '../utils/record';
 import { describeFailure, failureMessage } from './failures';
 
 export type { DownloadProgress } from '../platform/installer';
@@ -48,8 +49,7 @@ export class UpdateService {
     } catch (failure) {
       console.error('Erro ao instalar APK:', describeFailure(failure));
       const message = failureMessage(failure) ?? '';
-      const code =
-        typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+      const code = isRecord(failure) ? failure.code : undefined;
       if (
         message.includes('permission') ||
         code === 'E_PERMISSION_DENIED' ||

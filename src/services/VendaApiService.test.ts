@@ -4,7 +4,7 @@ import { axiosStub, StubReply, StubRequest } from '../../test/axiosStub';
 import { api, pointClientsAtProfile, setDataAccessToken } from './api';
 import { PreVendaApiService } from './PreVendaApiService';
 import { RefreshTokenApiService } from './RefreshTokenApiService';
-import { isOutcomeUnknown } from './salePost';
+import { isOutcomeUnknown, postFailureOf } from './salePost';
 import type { SaleRecord } from './saleRecords';
 import { saleRetry, VendaApiService } from './VendaApiService';
 
@@ -185,6 +185,31 @@ describe('novaVenda', () => {
     await expect(VendaApiService.novaVenda([venda])).rejects.toThrow(new Error(message));
     expect(stub.requests).toHaveLength(1);
     expect(wait).not.toHaveBeenCalled();
+  });
+
+  // The screens tell the failures apart by these marks, never by the words of the message.
+  it.each<[string, StubReply, ReturnType<typeof postFailureOf>]>([
+    ['four refused connections', { network: true }, { kind: 'refused' }],
+    ['a time-out', { timeout: true }, { kind: 'unknown' }],
+    [
+      'a 404 without a message',
+      { status: 404, data: 'Not Found' },
+      { kind: 'answered', answer: { status: 404, serverText: false } },
+    ],
+    [
+      'a 404 with a message',
+      { status: 404, data: { mensagem: 'Cliente inexistente' } },
+      { kind: 'answered', answer: { status: 404, serverText: true } },
+    ],
+    [
+      "a 503 with the server's own error text",
+      { status: 503, data: { error: 'Servidor em manutenção' } },
+      { kind: 'answered', answer: { status: 503, serverText: true } },
+    ],
+  ])('marks its error after %s with how the post ended', async (_case, reply, mark) => {
+    tries(reply);
+    const failure: unknown = await VendaApiService.novaVenda([venda]).catch((e: unknown) => e);
+    expect(postFailureOf(failure)).toEqual(mark);
   });
 
   it('passes any other failure without an answer on unchanged, without a retry', async () => {

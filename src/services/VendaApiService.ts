@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '../utils/record';
 import { api, describeFailure, getDataBaseUrl, isRequestFailure, listRows } from './api';
 import { answerBytes } from './base64';
 import { LARGE_PAYLOAD_BYTES, payloadSizeText, utf8ByteLength } from './payloadSize';
 import { extractErrorMessage } from './saleErrors';
-import { MAX_SALE_TRIES, outcomeUnknownError, postRecord } from './salePost';
+import { MAX_SALE_TRIES, outcomeUnknownError, postError, postRecord } from './salePost';
 import type {
   NovaVendaResponse,
   ReimpressaoResponse,
@@ -55,13 +56,18 @@ function asText(value: unknown): string {
   return String(value);
 }
 
+// A list among the rows has always passed as a row without fields here, so it still does.
+function isRow(row: unknown): row is Record<string, unknown> {
+  return isRecord(row) || Array.isArray(row);
+}
+
 function firstRecord(rows: unknown[]): Record<string, unknown> | undefined {
   const row = rows[0];
-  return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : undefined;
+  return isRow(row) ? row : undefined;
 }
 
 function recordOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  return isRecord(body) ? body : {};
 }
 
 function logSaleFailure(failure: unknown): void {
@@ -82,21 +88,24 @@ function logSaleFailure(failure: unknown): void {
   }
 }
 
-/** The text for the user of a failure status, from the answer body. */
-function statusMessage(status: number, body: unknown): string {
+/** The text for the user of a failure status, from the answer body, and whether it is the server's own. */
+function statusMessage(status: number, body: unknown): { text: string; serverText: boolean } {
   const message = extractErrorMessage(body);
   if (message !== undefined) {
     console.log('✅ Mensagem de erro extraída do payload do backend:', message);
-    return message;
+    return { text: message, serverText: true };
   }
   if (status === 404) {
-    return `Endpoint não encontrado (404).\n\nURL: ${getDataBaseUrl()}/venda\n\nVerifique se o endpoint '/venda' existe no backend.`;
+    return {
+      text: `Endpoint não encontrado (404).\n\nURL: ${getDataBaseUrl()}/venda\n\nVerifique se o endpoint '/venda' existe no backend.`,
+      serverText: false,
+    };
   }
   const record = recordOf(body);
   let text = `Erro ao finalizar venda (${status}).`;
   if (isSet(record.error)) text += `\n\n${asText(record.error)}`;
   if (isSet(record.description)) text += `\n\n${asText(record.description)}`;
-  return text;
+  return { text, serverText: false };
 }
 
 async function itemOf(row: Record<string, unknown>): Promise<SaleReceiptItem> {
@@ -146,7 +155,8 @@ export const VendaApiService = {
    * Posts a sale (a one-element list). It is posted again only while no connection takes it, up to
    * four posts in all; once its body went out, a failure without an answer is never tried again,
    * since the server may have stored it. Every failure ends in an error whose message is the text
-   * for the user, or, without an answer and without a network failure, in the failure itself.
+   * for the user, marked with how the post ended (`postFailureOf`), or, without an answer and
+   * without a network failure, in the failure itself.
    */
   async novaVenda(vendas: SaleRecord[]): Promise<AxiosResponse<NovaVendaResponse | null>> {
     const payload = JSON.stringify(vendas);
@@ -174,10 +184,12 @@ export const VendaApiService = {
     }
     const { kind, failure, tries } = result;
     if (kind === 'answered' && isRequestFailure(failure) && failure.response) {
-      throw new Error(statusMessage(failure.response.status, failure.response.data));
+      const { status, data } = failure.response;
+      const { text, serverText } = statusMessage(status, data);
+      throw postError(text, kind, { status, serverText });
     }
     if (kind === 'unknown') throw outcomeUnknownError(failure, tries);
-    if (kind === 'refused') throw new Error(`${NO_CONNECTION_TEXT}\n\nTentativas realizadas: ${tries}`);
+    if (kind === 'refused') throw postError(`${NO_CONNECTION_TEXT}\n\nTentativas realizadas: ${tries}`, kind);
     throw failure;
   },
 
@@ -191,9 +203,7 @@ export const VendaApiService = {
       if (!found) throw new Error(SALE_NOT_FOUND);
       sale = found;
       const itemsAnswer = await api.get<unknown>('/itensvendadetalhada', { params: { idvenda } });
-      itemRows = listRows<unknown>(itemsAnswer.data).filter(
-        (r): r is Record<string, unknown> => typeof r === 'object' && r !== null,
-      );
+      itemRows = listRows<unknown>(itemsAnswer.data).filter(isRow);
     } catch (failure) {
       console.error('Erro ao buscar venda completa:', describeFailure(failure));
       throw failure;

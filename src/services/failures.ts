@@ -1,5 +1,10 @@
 import { AxiosError, isAxiosError } from 'axios';
 
+import { isRecord } from '../utils/record';
+
+// The text of a failure is read in one place, low enough for the device code to use it as well.
+export { failureMessage, userMessage } from '../utils/failureMessage';
+
 /**
  * The failure a request of the server clients ends with: `message` ("timeout…" / "Network Error"),
  * `code` ("ECONNABORTED" / "ERR_NETWORK" / another code for a failing status), `response`
@@ -25,24 +30,18 @@ export function isRequestFailure(failure: unknown): failure is RequestFailure {
 
 /** A JSON object with at least one of the keys `error` and `description`, whatever their values. */
 export function isErrorData(body: unknown): body is ErrorData {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    ('error' in body || 'description' in body)
-  );
+  return isRecord(body) && ('error' in body || 'description' in body);
 }
 
 /** The rows of a list answer; anything without a non-empty `data` array is an empty list. */
 export function listRows<T>(body: unknown): T[] {
-  if (typeof body !== 'object' || body === null) return [];
-  const data = (body as { data?: unknown }).data;
+  const data = isRecord(body) ? body.data : undefined;
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
 /** A row of a list answer; one that is not a JSON object (a `null` in `data`) reads as a record without fields. */
 export function rowRecord(row: unknown): Record<string, unknown> {
-  return typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
+  return isRecord(row) ? row : {};
 }
 
 /**
@@ -59,36 +58,6 @@ export function answerErrorText(failure: unknown): string | undefined {
   const body = failure.response.data;
   if (!isErrorData(body)) return undefined;
   return typeof body.error === 'string' && body.error !== '' ? body.error : undefined;
-}
-
-// The HTTP client's own messages, in English, and what the user reads instead.
-const CLIENT_MESSAGES: readonly (readonly [RegExp, (match: RegExpMatchArray) => string])[] = [
-  [/^Network Error$/, () => 'Sem conexão com o servidor.'],
-  [/^timeout (of \d+ms )?exceeded$/, () => 'O servidor não respondeu a tempo.'],
-  [/^Request failed with status code (\d+)$/, (match) => `O servidor respondeu com erro ${match[1]}.`],
-];
-
-/**
- * A failure's message as the user reads it: the HTTP client's own messages ("Network Error",
- * "timeout of 30000ms exceeded", "Request failed with status code 400") in Portuguese; any other
- * text, such as one the company's server sent, as it is.
- */
-export function userMessage(message: string): string {
-  for (const [pattern, words] of CLIENT_MESSAGES) {
-    const match = message.match(pattern);
-    if (match) return words(match);
-  }
-  return message;
-}
-
-/** The message of any failure as the user reads it (`userMessage`), or undefined when it carries none. */
-export function failureMessage(failure: unknown): string | undefined {
-  if (failure instanceof Error) return failure.message ? userMessage(failure.message) : undefined;
-  if (typeof failure === 'object' && failure !== null) {
-    const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return userMessage(message);
-  }
-  return undefined;
 }
 
 /**

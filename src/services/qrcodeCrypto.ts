@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/record';
+import { failureMessage } from './failures';
 import { HashApiService } from './HashApiService';
 
 // The supervisor badge: the credentials as compact JSON, XOR-ed with the key the data server hands
@@ -35,12 +37,6 @@ const WRONG_KEY_HINT =
 const PROCESS_HINT =
   'Possível causa: A chave de criptografia usada para gerar este QRCode é diferente da chave atual da API.';
 
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message || undefined;
-  if (typeof error === 'string') return error || undefined;
-  return undefined;
-}
-
 // Deciphering failures may carry pieces of the deciphered text (the parser quotes its input), so
 // their log lines name the kind of error only, never its message.
 function kindOf(error: unknown): string {
@@ -67,9 +63,9 @@ async function getEncryptionKeyFromAPI(): Promise<string> {
   try {
     return await HashApiService.getEncryptionKey();
   } catch (error) {
-    console.error('[QRCode Crypto] Erro ao buscar chave da API:', messageOf(error) ?? kindOf(error));
+    console.error('[QRCode Crypto] Erro ao buscar chave da API:', failureMessage(error) ?? kindOf(error));
     throw new Error(
-      messageOf(error) ??
+      failureMessage(error) ??
         'Falha ao buscar chave de criptografia da API. Verifique sua conexão e tente novamente.',
     );
   }
@@ -135,8 +131,8 @@ function normalise(value: string): string {
 }
 
 function readCredentials(value: unknown): SupervisorCredentials | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { username, password } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { username, password } = value;
   if (typeof username !== 'string' || typeof password !== 'string') return null;
   if (username === '' || password === '') return null;
   return { username, password };
@@ -164,8 +160,9 @@ export async function encryptCredentials(username: string, password: string): Pr
     const content = JSON.stringify({ username: user, password: pass, timestamp: Date.now() });
     return stringToBase64(xorEncrypt(content, key));
   } catch (error) {
-    console.error('[QRCode Encrypt] Erro ao criptografar credenciais:', messageOf(error) ?? kindOf(error));
-    throw new Error(messageOf(error) ?? 'Falha ao criptografar credenciais');
+    const reason = failureMessage(error);
+    console.error('[QRCode Encrypt] Erro ao criptografar credenciais:', reason ?? kindOf(error));
+    throw new Error(reason ?? 'Falha ao criptografar credenciais');
   }
 }
 
@@ -195,7 +192,9 @@ export async function decryptCredentials(badge: string): Promise<SupervisorCrede
       }
     } catch (error) {
       console.error('[QRCode Decrypt] Erro ao fazer parse do JSON:', kindOf(error));
-      throw new Error(`Dados descriptografados não são um JSON válido: ${messageOf(error) ?? String(error)}`);
+      throw new Error(
+        `Dados descriptografados não são um JSON válido: ${failureMessage(error) ?? String(error)}`,
+      );
     }
 
     const credentials = readCredentials(parsed);
@@ -204,7 +203,7 @@ export async function decryptCredentials(badge: string): Promise<SupervisorCrede
   } catch (error) {
     console.error('[QRCode Decrypt] Erro ao descriptografar credenciais:', kindOf(error));
     throw new Error(
-      messageOf(error) ?? 'Falha ao descriptografar credenciais. QRCode inválido ou corrompido.',
+      failureMessage(error) ?? 'Falha ao descriptografar credenciais. QRCode inválido ou corrompido.',
     );
   }
 }
@@ -227,8 +226,8 @@ export async function testDecryptHash(badge: string): Promise<BadgeTestResult> {
   try {
     key = await getEncryptionKeyFromAPI();
   } catch (error) {
-    console.error('[QRCode Test] Erro geral:', messageOf(error) ?? kindOf(error));
-    return { success: false, error: `Erro ao descriptografar: ${messageOf(error) ?? String(error)}` };
+    console.error('[QRCode Test] Erro geral:', failureMessage(error) ?? kindOf(error));
+    return { success: false, error: `Erro ao descriptografar: ${failureMessage(error) ?? String(error)}` };
   }
 
   try {
@@ -252,7 +251,7 @@ export async function testDecryptHash(badge: string): Promise<BadgeTestResult> {
     console.error('[QRCode Test] Erro ao processar dados:', kindOf(error));
     return {
       success: false,
-      error: `Erro ao processar dados: ${messageOf(error) ?? String(error)}. ${PROCESS_HINT}`,
+      error: `Erro ao processar dados: ${failureMessage(error) ?? String(error)}. ${PROCESS_HINT}`,
     };
   }
 }
@@ -298,7 +297,7 @@ export async function testEncryptDecryptRoundTrip(
       input,
       encrypted: '',
       decrypted: null,
-      error: messageOf(error) ?? 'Erro desconhecido no teste round-trip',
+      error: failureMessage(error) ?? 'Erro desconhecido no teste round-trip',
       details: { keysMatch: true, base64Symmetry: false, xorSymmetry: false },
     };
   }

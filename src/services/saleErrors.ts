@@ -1,4 +1,5 @@
 // How a failed sale request is told apart and put into words for the user.
+import { isRecord } from '../utils/record';
 import { isErrorData, isRequestFailure } from './failures';
 
 const MESSAGE_KEYS = [
@@ -13,10 +14,6 @@ const MESSAGE_KEYS = [
   'detalhe',
 ] as const;
 
-function isRecordLike(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function firstMessageKey(record: Record<string, unknown>): string | undefined {
   for (const key of MESSAGE_KEYS) {
     const value = record[key];
@@ -30,28 +27,23 @@ function firstMessageKey(record: Record<string, unknown>): string | undefined {
  * `data`, then, for a list, its first element (a text, or searched in the same way).
  */
 export function extractErrorMessage(body: unknown): string | undefined {
-  if (!isRecordLike(body)) return undefined;
-  const own = firstMessageKey(body);
-  if (own !== undefined) return own;
-  const data = body.data;
-  if (isRecordLike(data)) {
-    const nested = firstMessageKey(data);
-    if (nested !== undefined) return nested;
-  }
-  if (Array.isArray(body) && body.length > 0) {
+  if (Array.isArray(body)) {
     const first: unknown = body[0];
     if (typeof first === 'string') return first !== '' ? first : undefined;
-    if (isRecordLike(first)) return extractErrorMessage(first);
+    return extractErrorMessage(first);
   }
-  return undefined;
+  if (!isRecord(body)) return undefined;
+  const own = firstMessageKey(body);
+  if (own !== undefined) return own;
+  return isRecord(body.data) ? firstMessageKey(body.data) : undefined;
 }
 
 function failureParts(failure: unknown): { answered: boolean; code?: string; message: string } {
   if (isRequestFailure(failure)) {
     return { answered: failure.response !== undefined, code: failure.code, message: failure.message ?? '' };
   }
-  if (isRecordLike(failure)) {
-    const { response, code, message } = failure as { response?: unknown; code?: unknown; message?: unknown };
+  if (isRecord(failure)) {
+    const { response, code, message } = failure;
     return {
       answered: response !== undefined && response !== null,
       code: typeof code === 'string' ? code : undefined,

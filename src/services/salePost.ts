@@ -3,6 +3,7 @@
 // handed to the connection, a failure without an answer may hide a stored record.
 import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
+import { isRecord } from '../utils/record';
 import { api } from './api';
 import { isRequestFailure } from './failures';
 import { isNetworkError, isSilentServerFailure, isTimeoutError } from './saleErrors';
@@ -106,18 +107,58 @@ export async function postRecord<T>(
   }
 }
 
+const FAILURE_KINDS: readonly PostFailureKind[] = ['answered', 'refused', 'unknown', 'other'];
+
+/** What an `answered` failure's error keeps of the answer. */
+export interface PostAnswer {
+  status: number;
+  /** The message is the server's own text, not the app's words for the status. */
+  serverText: boolean;
+}
+
+/** A failed post's error as a service words it: the text for the user, marked with how the post ended. */
+export type PostError = Error & { postFailure: PostFailureKind; answer?: PostAnswer };
+
+/** The error of a failed post: `message` for the user, marked with `kind` (and, answered, the answer). */
+export function postError(message: string, kind: PostFailureKind, answer?: PostAnswer): PostError {
+  const mark = answer === undefined ? { postFailure: kind } : { postFailure: kind, answer };
+  return Object.assign(new Error(message), mark);
+}
+
 /** The error of a post whose outcome is unknown: its message ends with the advice to look first. */
 export function outcomeUnknownError(failure: unknown, tries: number): Error {
   const lead = isTimeoutError(failure) ? TIMEOUT_TEXT : DROPPED_TEXT;
-  const error = new Error(`${lead}\n\nTentativas realizadas: ${tries}\n\n${SALE_MAY_BE_REGISTERED}`);
+  const error = postError(
+    `${lead}\n\nTentativas realizadas: ${tries}\n\n${SALE_MAY_BE_REGISTERED}`,
+    'unknown',
+  );
   return Object.assign(error, { outcomeUnknown: true as const });
 }
 
 /** A failure after which the record may or may not be on the server. */
 export function isOutcomeUnknown(failure: unknown): boolean {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { outcomeUnknown?: unknown }).outcomeUnknown === true
-  );
+  return isRecord(failure) && failure.outcomeUnknown === true;
+}
+
+/**
+ * How the post behind `failure` ended, read from its marks: a post's own error, or any error marked
+ * with an unknown outcome. Undefined for a failure without them (a check before the post, a raw
+ * failure of the client).
+ */
+export function postFailureOf(failure: unknown): { kind: PostFailureKind; answer?: PostAnswer } | undefined {
+  if (isOutcomeUnknown(failure)) return { kind: 'unknown' };
+  if (!isRecord(failure)) return undefined;
+  const kind = FAILURE_KINDS.find((k) => k === failure.postFailure);
+  if (kind === undefined) return undefined;
+  return isPostAnswer(failure.answer) ? { kind, answer: failure.answer } : { kind };
+}
+
+function isPostAnswer(value: unknown): value is PostAnswer {
+  return isRecord(value) && typeof value.status === 'number' && typeof value.serverText === 'boolean';
+}
+
+/** No word of the server came back: no connection took the post, or its outcome is unknown. */
+export function isConnectionFailure(failure: unknown): boolean {
+  const kind = postFailureOf(failure)?.kind;
+  return kind === 'refused' || kind === 'unknown';
 }

@@ -11,3 +11,4 @@ export { isRealDate, isRealDay, lastDayOf, typedCalendarDay } from './calendarDa
 export type { CalendarDay } from './calendarDay';
 export { answerNumber, readSaleNumber } from './saleNumber';
 export { hasPictureNumber } from './productNumber';
+export { isRecord } from './record';

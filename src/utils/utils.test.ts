@@ -1,4 +1,4 @@
-import { numberFormat, randomColor, removeEmptyData } from '.';
+import { isRecord, numberFormat, randomColor, removeEmptyData } from '.';
 
 describe('numberFormat', () => {
   it.each([
@@ -62,5 +62,23 @@ describe('randomColor', () => {
 
   it('always gives # and six lower-case hexadecimal digits', () => {
     for (let i = 0; i < 200; i++) expect(randomColor()).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('isRecord', () => {
+  // A list is no record: the error bodies that are lists are read as lists, not by their keys.
+  it.each<[string, unknown, boolean]>([
+    ['a JSON object', { error: 'x' }, true],
+    ['an empty object', {}, true],
+    ['an object without a prototype', Object.create(null), true],
+    ['a class instance', new Error('x'), true],
+    ['a list', ['x'], false],
+    ['null', null, false],
+    ['undefined', undefined, false],
+    ['a text', 'x', false],
+    ['a number', 0, false],
+    ['a function', () => undefined, false],
+  ])('%s: %p', (_case, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });

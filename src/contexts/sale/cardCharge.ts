@@ -1,5 +1,6 @@
 // A card-machine charge of the sale in progress: how its status answers are read, how an open one is
 // followed, and the payment an approval gives. Nothing here touches React or the sale state.
+import { isRecord } from '../../utils';
 import { compare } from './money';
 import type { CardCharge, LateApproval, SalePayment, SuperTEFPaymentStatus } from './types';
 
@@ -17,10 +18,6 @@ export type StatusReading =
   | { kind: 'refused' }
   | { kind: 'open' }
   | { kind: 'unreadable' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** `errors` counts when present with anything but null, false, 0 or "" (an empty list counts). */
 export function hasErrors(body: Record<string, unknown>): boolean {

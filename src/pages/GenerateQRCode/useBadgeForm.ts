@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { failureMessage } from '../../services/failures';
 import { encryptCredentials } from '../../services/qrcodeCrypto';
-import { errorMessage } from '../../utils/errorMessage';
 
 export const QR_FAILED = 'Erro ao gerar QRCode';
 
@@ -47,7 +47,7 @@ export function useBadgeForm() {
       Toast.show({
         type: 'error',
         text1: 'Erro ao gerar QRCode',
-        text2: errorMessage(error) ?? 'Tente novamente',
+        text2: failureMessage(error) ?? 'Tente novamente',
       });
     } finally {
       setGenerating(false);

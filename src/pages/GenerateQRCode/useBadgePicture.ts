@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { captureBadgeImage, saveBadgeImage, shareBadgeImage } from '../../platform/badgeImage';
-import { errorMessage } from '../../utils/errorMessage';
-import { describeFailure } from '../../services';
+import { describeFailure, failureMessage } from '../../services';
 
 const CAPTURE_FAILED = 'Não foi possível capturar a imagem do QRCode';
 
@@ -36,7 +35,11 @@ export function useBadgePicture(badge: string | null) {
       Toast.show({ type: 'success', text1: 'QRCode salvo', text2: 'Imagem salva na galeria com sucesso' });
     } catch (error) {
       console.error('Erro ao salvar QRCode:', describeFailure(error));
-      Toast.show({ type: 'error', text1: 'Erro ao salvar', text2: errorMessage(error) ?? 'Tente novamente' });
+      Toast.show({
+        type: 'error',
+        text1: 'Erro ao salvar',
+        text2: failureMessage(error) ?? 'Tente novamente',
+      });
     } finally {
       setSaving(false);
     }
@@ -56,7 +59,7 @@ export function useBadgePicture(badge: string | null) {
       });
     } catch (error) {
       console.error('Erro ao exportar QRCode:', describeFailure(error));
-      const text = errorMessage(error) ?? (error ? String(error) : '');
+      const text = failureMessage(error) ?? (error ? String(error) : '');
       Toast.show({ type: 'error', text1: 'Erro ao exportar', text2: text || 'Tente novamente' });
     }
   };

@@ -16,6 +16,7 @@ import { notifierSaleStep, STEPS } from '../../events';
 import { eventBus } from '../../events/eventBus';
 import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
+import { outcomeUnknownError, postError } from '../../services/salePost';
 import { saleRetry } from '../../services/VendaApiService';
 import { finishFailureTitle } from './finishFailure';
 import { SalesPaymentFull } from './SalesPaymentFull';
@@ -303,5 +304,47 @@ describe('the title of a failure', () => {
     ['SERVIDOR fora', 'Não foi possível finalizar'],
   ])('%j gives %s', (message, title) => {
     expect(finishFailureTitle(message)).toBe(title);
+  });
+
+  // The marks decide, whatever the words: a server's own text may well say "servidor" or "404".
+  it.each<[string, unknown, string]>([
+    [
+      'no connection took it',
+      postError('Não foi possível conectar ao servidor.', 'refused'),
+      'Erro de conexão',
+    ],
+    ['its outcome is unknown', outcomeUnknownError(new Error('timeout'), 1), 'Erro de conexão'],
+    [
+      'an order re-worded as of unknown outcome',
+      Object.assign(new Error('x'), { outcomeUnknown: true }),
+      'Erro de conexão',
+    ],
+    [
+      'a 404 without words of the server',
+      postError('Endpoint não encontrado (404).', 'answered', { status: 404, serverText: false }),
+      'Endpoint não encontrado',
+    ],
+    [
+      "a 404 with the server's own words",
+      postError('Cliente não encontrado', 'answered', { status: 404, serverText: true }),
+      'Não foi possível finalizar',
+    ],
+    [
+      'a refusal that names the server',
+      postError('Erro interno do servidor', 'answered', { status: 500, serverText: true }),
+      'Não foi possível finalizar',
+    ],
+    ...[NO_ITEMS, NO_PAYMENTS, PAYMENTS_EXCEED_TOTAL].map((text): [string, unknown, string] => [
+      `the check before the post "${text}"`,
+      new Error(text),
+      'Não foi possível finalizar',
+    ]),
+    [
+      'an unmarked error in the words of a connection failure',
+      new Error('Sem conexão com o servidor.'),
+      'Não foi possível finalizar',
+    ],
+  ])('a failure where %s gives its title', (_case, failure, title) => {
+    expect(finishFailureTitle(failure)).toBe(title);
   });
 });

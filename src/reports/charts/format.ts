@@ -1,6 +1,6 @@
 // The sales groupings' answers as chart entries: one entry per row, in the server's order.
 import { rowRecord } from '../../services/failures';
-import { chartColor } from '../../utils';
+import { chartColor, isRecord } from '../../utils';
 import { toAmount } from '../amounts';
 
 /** One datum of a report chart or grouped list. */
@@ -24,7 +24,7 @@ type Row = Record<string, unknown>;
  * body without a `data` array counts as a failed request.
  */
 export function groupingRows(body: unknown): Row[] {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) throw new Error('Resposta sem a lista "data"');
   const rows: Row[] = new Array(data.length);
   for (let position = 0; position < data.length; position++) rows[position] = rowRecord(data[position]);

@@ -10,8 +10,8 @@ import { useAppVersion } from '../../../../services/useAppVersion';
 import { useSpringEntrance } from '../../../../hooks/useSpringEntrance';
 import { showAlert } from '../../../../platform/alert';
 import { UpdateService } from '../../../../services/UpdateService';
+import { failureMessage } from '../../../../services/failures';
 import { VersaoUpdateApiService } from '../../../../services/VersaoUpdateApiService';
-import { errorMessage } from '../../../../utils/errorMessage';
 import styles, { BUTTON_GRADIENTS, NEWER_COLOR, TILE_IDLE, TILE_NEWER } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -166,7 +166,7 @@ export function UpdateCard() {
         console.error('Erro crítico: Não foi possível fazer rollback da versão');
       showAlert(
         'Erro na Atualização',
-        errorMessage(error) ?? 'Não foi possível concluir a atualização. A versão foi restaurada.',
+        failureMessage(error) ?? 'Não foi possível concluir a atualização. A versão foi restaurada.',
         [{ text: 'OK' }],
       );
     } finally {
