@@ -193,10 +193,11 @@ test('a failed postal-code look-up says so, the address of the code before goes,
   await field(page, 'cep').fill('80020310');
   await expect(page.getByText('Não foi possível consultar o CEP.')).toBeVisible();
   await expect(page.getByText('Confira a conexão e digite o CEP de novo.')).toBeVisible();
+  await field(page, 'cidade').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/registration-cep-failed.png' });
   for (const emptied of ['logradouro', 'bairro', 'cidade', 'estado']) {
     await expect(field(page, emptied)).toHaveValue('');
   }
-  await page.screenshot({ path: '/tmp/registration-cep-failed.png' });
 
   await field(page, 'cep').press('Backspace');
   await expect(field(page, 'cep')).toHaveValue('80020-31');
