@@ -69,6 +69,35 @@ test('the list shows the customers 20 at a time until all have come', async ({ p
   ]);
 });
 
+test('a further page that fails offers "Tentar novamente", and only the last page ends the list', async ({
+  page,
+  request,
+}) => {
+  await openCustomers(page);
+  await expect(page.getByTestId('customer-1')).toBeVisible();
+  await setSwitch(request, { failNext: { status: 503, prefix: '/dados/clientes' } });
+  const retry = page.getByTestId('customers-retry');
+  await scrollUntil(page, retry);
+  await expect(retry).toHaveText('Tentar novamente');
+  await expect(page.getByText('Todos os clientes foram carregados')).toHaveCount(0);
+  await expect(page.getByTestId('customer-21')).toHaveCount(0);
+  await settled(retry);
+  await page.screenshot({ path: '/tmp/customers-retry.png' });
+
+  // Two quick taps: the page is asked for once.
+  await retry.dblclick();
+  await expect(page.getByTestId('customer-21')).toBeAttached();
+  await scrollUntil(page, page.getByText('Todos os clientes foram carregados'));
+  await expect(page.getByTestId('customer-50')).toBeVisible();
+  const asked = requestsTo(await serverLog(request), '/dados/clientes', 'GET');
+  expect(asked.map((r) => r.query)).toEqual([
+    { limit: '20', offset: '0' },
+    { limit: '20', offset: '20' },
+    { limit: '20', offset: '20' },
+    { limit: '20', offset: '40' },
+  ]);
+});
+
 test.describe('searching', () => {
   for (const { what, typed, query, found } of [
     { what: 'a name', typed: 'maria', query: { nome: 'maria' }, found: [2, 24, 44] },

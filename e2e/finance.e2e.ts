@@ -98,15 +98,20 @@ test('a manager enters an expense and finds it in the four views of the expense 
   const due = day(45);
   await shown(page, 'expense-due').fill(due);
   await shown(page, 'expense-description').fill('CONSERTO DA VITRINE');
-  // Digits enter from the right wherever the field is tapped: in its middle, then inside the amount.
+  // Digits enter from the right wherever the field is tapped: twice in its empty left part (which
+  // leaves the browser's caret at the start), then inside the amount, where a backspace drops the
+  // last digit.
   const amount = shown(page, 'expense-amount');
-  await amount.click();
-  await amount.pressSequentially('150', { delay: 50 });
-  await expect(amount).toHaveValue('1,50');
   const box = await amount.boundingBox();
+  await amount.click();
+  await amount.click({ position: { x: 8, y: (box?.height ?? 0) / 2 } });
+  await amount.pressSequentially('15075', { delay: 50 });
+  await expect(amount).toHaveValue('150,75');
   await amount.click({ position: { x: (box?.width ?? 0) - 40, y: (box?.height ?? 0) / 2 } });
-  await amount.pressSequentially('50', { delay: 50 });
-  await expect(amount).toHaveValue('150,50');
+  await amount.press('Backspace');
+  await expect(amount).toHaveValue('15,07');
+  await amount.pressSequentially('5', { delay: 50 });
+  await expect(amount).toHaveValue('150,75');
   await pick(page, 'select-screen-selectDespesa', 'select-row-8');
   await pick(page, 'select-screen-selectFornecedor', 'select-row-7');
   await pick(page, 'select-screen-selectCentroCusto', 'select-row-2');
@@ -123,7 +128,7 @@ test('a manager enters an expense and finds it in the four views of the expense 
     {
       DATA_DESP: due,
       HIST_DESP: 'CONSERTO DA VITRINE',
-      VALOR_DESP: 150.5,
+      VALOR_DESP: 150.75,
       TIPO_DESP: 'D',
       COD_FORNEC: '7',
       COD_TIPODESP: 8,
@@ -138,16 +143,16 @@ test('a manager enters an expense and finds it in the four views of the expense 
   await shown(page, 'report-show').click();
   await expect(headerTitled(page, 'Despesas')).toBeVisible();
   const views: [number, RegExp][] = [
-    [0, new RegExp(`^${due}TRANSPORTADORA RODOSUL LTDA\\s*CONSERTO DA VITRINE\\s*150,50$`)],
-    [1, /^TRANSPORTADORA RODOSUL LTDA\s*150,50$/],
-    [2, /^MANUTENÇÃO DA LOJA\s*150,50$/],
-    [3, /^LOJA CENTRO\s*150,50$/],
+    [0, new RegExp(`^${due}TRANSPORTADORA RODOSUL LTDA\\s*CONSERTO DA VITRINE\\s*150,75$`)],
+    [1, /^TRANSPORTADORA RODOSUL LTDA\s*150,75$/],
+    [2, /^MANUTENÇÃO DA LOJA\s*150,75$/],
+    [3, /^LOJA CENTRO\s*150,75$/],
   ];
   for (const [index, row] of views) {
     if (index > 0) await chooseGrouping(page, index);
     await expect(shown(page, 'expense-row-0')).toHaveText(row);
     await expect(shown(page, 'expense-row-1')).toHaveCount(0);
-    await expect(shown(page, 'report-total')).toHaveText('150,50');
+    await expect(shown(page, 'report-total')).toHaveText('150,75');
   }
   const log = await serverLog(request);
   expect(requestsTo(log, '/dados/despesadetalhada')[0].query).toEqual({

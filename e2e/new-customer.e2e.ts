@@ -182,12 +182,22 @@ test('the same postal code typed for the next customer after a save is looked up
   ]);
 });
 
-test('a failed postal-code look-up says so, and retyping the code tries again', async ({ page, request }) => {
+test('a failed postal-code look-up says so, the address of the code before goes, and retyping the code tries again', async ({
+  page,
+  request,
+}) => {
   await openFromCustomerList(page);
+  await field(page, 'cep').fill('01310100');
+  await expect(field(page, 'logradouro')).toHaveValue('Avenida Paulista');
   await setSwitch(request, { failNext: { status: 500, prefix: '/viacep/' } });
   await field(page, 'cep').fill('80020310');
-  await expect(page.getByText('Erro ao buscar CEP')).toBeVisible();
-  await expect(field(page, 'logradouro')).toHaveValue('');
+  await expect(page.getByText('Não foi possível consultar o CEP.')).toBeVisible();
+  await expect(page.getByText('Confira a conexão e digite o CEP de novo.')).toBeVisible();
+  await field(page, 'cidade').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/registration-cep-failed.png' });
+  for (const emptied of ['logradouro', 'bairro', 'cidade', 'estado']) {
+    await expect(field(page, emptied)).toHaveValue('');
+  }
 
   await field(page, 'cep').press('Backspace');
   await expect(field(page, 'cep')).toHaveValue('80020-31');

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import { USERS, reachMenu, requestsTo, resetServer, serverLog, setSwitch, settled } from './helpers';
 
@@ -45,6 +45,13 @@ async function launchDiscount(page: Page, typed: string) {
   await expect(id(page, 'discount-maximum')).toHaveText('Desconto máximo permitido: 10%');
   await id(page, 'discount-amount').fill(typed);
   await id(page, 'discount-apply').click();
+}
+
+/** A tap on the field, then one in its empty left part: the browser leaves its caret at the start. */
+async function tapTwiceAtLeft(field: Locator) {
+  const box = await field.boundingBox();
+  await field.click();
+  await field.click({ position: { x: 8, y: (box?.height ?? 0) / 2 } });
 }
 
 test('a salesperson closes an order with a discount released by a supervisor', async ({ page, request }) => {
@@ -128,4 +135,39 @@ test('a salesperson closes an order with a discount released by a supervisor', a
   await expect(id(page, 'menu-user-name')).toHaveText('diego');
   await id(page, 'menu-option-Sales').click();
   await expect(id(page, 'sales-footer-badge')).toHaveText('0');
+});
+
+test('an addition typed after two taps in the empty left part of its field goes in from the right', async ({
+  page,
+  request,
+}) => {
+  await setSwitch(request, { answerNext: { body: { data: [BAG] }, prefix: '/dados/produtos' } });
+  await fillCart(page);
+
+  await id(page, 'totals-addition-launch').click();
+  await expect(title(page)).toHaveText('Lançar Acréscimo');
+  const amount = id(page, 'addition-amount');
+  await expect(amount).toHaveValue('R$ 0,00');
+  await tapTwiceAtLeft(amount);
+  await amount.pressSequentially('15075', { delay: 50 });
+  await expect(amount).toHaveValue('R$ 150,75');
+  await settled(id(page, 'addition-apply'));
+  await page.screenshot({ path: '/tmp/sale-close-addition-amount.png' });
+  await id(page, 'addition-apply').click();
+  await expect(title(page)).toHaveText('Fechar Venda');
+  await expect(id(page, 'totals-addition')).toHaveText('R$ 150,75');
+  await expect(id(page, 'totals-total')).toHaveText('R$ 350,75');
+
+  // In percent: 150,75 % of the subtotal of 200,00.
+  await id(page, 'totals-addition-launch').click();
+  const percent = id(page, 'addition-percent');
+  await expect(percent).toHaveValue('% 0,00');
+  await tapTwiceAtLeft(percent);
+  await percent.pressSequentially('15075', { delay: 50 });
+  await expect(percent).toHaveValue('% 150,75');
+  await page.screenshot({ path: '/tmp/sale-close-addition-percent.png' });
+  await id(page, 'addition-apply').click();
+  await expect(title(page)).toHaveText('Fechar Venda');
+  await expect(id(page, 'totals-addition')).toHaveText('R$ 301,50');
+  await expect(id(page, 'totals-total')).toHaveText('R$ 501,50');
 });

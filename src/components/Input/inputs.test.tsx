@@ -359,6 +359,65 @@ describe('money fields', () => {
     });
   });
 
+  describe('typing from the right wherever the caret is', () => {
+    // The screens' money fields: the addition in reais (bounded by a subtotal of 200,00), in percent,
+    // and the expense amount.
+    const fields: [string, { prefix?: string; maxValue?: number }, string][] = [
+      ['an amount in R$', { prefix: 'R$ ', maxValue: 200 }, 'R$ 150,75'],
+      ['a percentage', { prefix: '% ' }, '% 150,75'],
+      ['an expense amount', {}, '150,75'],
+    ];
+    function Field({ signs }: { signs: { prefix?: string; maxValue?: number } }) {
+      const [value, setValue] = useState(0);
+      return <CurrencyInputOutlined minValue={0} {...signs} value={value} onChangeValue={setValue} />;
+    }
+    const input = () => screen.getByTestId('currency-input');
+    const shownText = (): string => input().props.value;
+    /** Where the device put the caret: it reports the move, and may still type there before it moves back. */
+    const tap = (at: number) =>
+      fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+    /** A key as the device applies it: into the text at its caret. */
+    const key = (digit: string, at: number) => {
+      const text = shownText();
+      fireEvent.changeText(input(), text.slice(0, at) + digit + text.slice(at));
+    };
+
+    it.each(fields)('two taps in the empty left part, then 1 5 0 7 5: %s', async (_case, signs, typed) => {
+      await draw(<Field signs={signs} />);
+      tap(shownText().length);
+      tap(0);
+      // The caret stays at the start for every key, or moves on after each key typed.
+      [...'15075'].forEach((digit) => key(digit, 0));
+      expect(shownText()).toBe(typed);
+      fireEvent.changeText(input(), '');
+      [...'15075'].forEach((digit, i) => key(digit, i));
+      expect(shownText()).toBe(typed);
+    });
+
+    it.each(fields)('a digit typed inside the amount goes to its end: %s', async (_case, signs, typed) => {
+      await draw(<Field signs={signs} />);
+      [...'150'].forEach((digit) => key(digit, shownText().length));
+      const inside = shownText().indexOf('1') + 1;
+      tap(inside);
+      key('7', inside);
+      key('5', inside + 1);
+      expect(shownText()).toBe(typed);
+    });
+
+    it('a backspace anywhere drops the last digit, and the whole text typed over starts again', async () => {
+      await draw(<Field signs={{ prefix: 'R$ ' }} />);
+      [...'15075'].forEach((digit) => key(digit, 0));
+      expect(shownText()).toBe('R$ 150,75');
+      // Backspace just after the 1, and just after the prefix.
+      fireEvent.changeText(input(), 'R$ 50,75');
+      expect(shownText()).toBe('R$ 15,07');
+      fireEvent.changeText(input(), 'R$15,07');
+      expect(shownText()).toBe('R$ 1,50');
+      fireEvent.changeText(input(), '9');
+      expect(shownText()).toBe('R$ 0,09');
+    });
+  });
+
   it('stays right-aligned over the caller style, with its caret hidden and focus selection off by default', async () => {
     const { redraw } = await draw(<CurrencyInputOutlined value={10} style={{ textAlign: 'left' }} />);
     const input = screen.getByTestId('currency-input');

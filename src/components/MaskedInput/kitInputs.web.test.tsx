@@ -53,6 +53,31 @@ function type(id: string, text: string) {
   });
 }
 
+/** A key as the browser applies it: into the text at the caret (over a selection), then "input". */
+function typeKey(id: string, key: string) {
+  const input = byTestId(id) as HTMLInputElement;
+  const { value, selectionStart, selectionEnd } = input;
+  const start = selectionStart ?? value.length;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  act(() => {
+    setValue?.call(input, value.slice(0, start) + key + value.slice(selectionEnd ?? start));
+    input.setSelectionRange(start + 1, start + 1);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+/** A tap in the empty left part of a right-aligned field: the browser puts the caret at the start. */
+function tapLeft(id: string) {
+  const input = byTestId(id) as HTMLInputElement;
+  act(() => {
+    input.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    input.focus();
+    input.setSelectionRange(0, 0);
+    input.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    input.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
+}
+
 function pressEscape() {
   act(() => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
@@ -125,6 +150,45 @@ describe('kit inputs in the browser', () => {
     expect(reported).toHaveBeenLastCalledWith(1234.56);
     expect(input.value).toBe('1.234,56');
     expect(getComputedStyle(input).textAlign).toBe('right');
+  });
+});
+
+describe('money typed from the right in the browser', () => {
+  function Field({ prefix, maxValue }: { prefix?: string; maxValue?: number }) {
+    const [value, setValue] = useState(0);
+    return (
+      <CurrencyInputHighlight
+        prefix={prefix}
+        minValue={0}
+        maxValue={maxValue}
+        precision={2}
+        value={value}
+        onChangeValue={setValue}
+      />
+    );
+  }
+  const shownText = () => (byTestId('currency-input') as HTMLInputElement).value;
+
+  it.each([
+    ['the addition in R$ (subtotal 200,00)', 'R$ ', 200, 'R$ 150,75'],
+    ['the addition in %', '% ', undefined, '% 150,75'],
+    ['the expense amount', undefined, undefined, '150,75'],
+  ])('two taps in the empty left part, then 1 5 0 7 5: %s', (_case, prefix, maxValue, typed) => {
+    show(<Field prefix={prefix} maxValue={maxValue} />);
+    tapLeft('currency-input');
+    tapLeft('currency-input');
+    [...'15075'].forEach((digit) => typeKey('currency-input', digit));
+    expect(shownText()).toBe(typed);
+  });
+
+  it('a caret left at the start before every digit still types from the right', () => {
+    show(<Field prefix="R$ " />);
+    const input = byTestId('currency-input') as HTMLInputElement;
+    [...'15075'].forEach((digit) => {
+      input.setSelectionRange(0, 0);
+      typeKey('currency-input', digit);
+    });
+    expect(shownText()).toBe('R$ 150,75');
   });
 });
 

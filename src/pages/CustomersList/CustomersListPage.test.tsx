@@ -141,19 +141,57 @@ describe('paging', () => {
     expect(calls).toHaveLength(3);
   });
 
-  it('a failed page ends the paging, keeping the cards, until a fresh search', async () => {
+  it('a failed page keeps the cards and offers "Tentar novamente", one request per tap, never the end', async () => {
     await open();
     await answer(0, page(rows(1, 20)));
     await endOfList();
     await answer(1, failure);
     expect(shown()).toEqual(codes(1, 20));
-    expect(screen.getByText('Todos os clientes foram carregados')).toBeTruthy();
+    expect(screen.queryByText('Todos os clientes foram carregados')).toBeNull();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    // The end of the list does not ask again by itself.
     await endOfList();
     await endOfList();
     expect(calls).toHaveLength(2);
     expect(Toast.show).toHaveBeenCalledTimes(1);
 
+    // Two taps in one frame: one request.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('customers-retry'));
+      fireEvent.press(screen.getByTestId('customers-retry'));
+    });
+    expect(calls).toHaveLength(3);
+    expect(screen.getByText('Carregando mais clientes...')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    await answer(2, failure);
+    await act(async () => fireEvent.press(screen.getByTestId('customers-retry')));
+    expect(calls).toHaveLength(4);
+    await answer(3, page(rows(21, 20)));
+    expect(shown()).toEqual(codes(1, 40));
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(screen.queryByText('Todos os clientes foram carregados')).toBeNull();
+
+    // Paging goes on; the end comes when the server's answer says so.
+    await endOfList();
+    await answer(4, page(rows(41, 3)));
+    expect(screen.getByText('Todos os clientes foram carregados')).toBeTruthy();
+    expect(searched()).toEqual([
+      { offset: 0 },
+      { offset: 20 },
+      { offset: 20 },
+      { offset: 20 },
+      { offset: 40 },
+    ]);
+  });
+
+  it('a fresh search after a failed page pages on from its own first page', async () => {
+    await open();
+    await answer(0, page(rows(1, 20)));
+    await endOfList();
+    await answer(1, failure);
+
     await submit('ana');
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
     await answer(2, page(rows(100, 20)));
     await endOfList();
     expect(searched()).toEqual([

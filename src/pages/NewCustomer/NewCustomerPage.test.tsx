@@ -135,8 +135,8 @@ describe('the postal-code look-up', () => {
   it.each<[string, StubReply, string[]]>([
     ['a code the service lacks (erro)', { status: 200, data: { erro: 'true' } }, ['CEP não encontrado']],
     ['a code the service refuses (400)', { status: 400, data: { erro: true } }, ['CEP não encontrado']],
-    ['a server failure', { status: 500, data: 'falha' }, ['Erro ao buscar CEP']],
-    ['the time-out', { timeout: true }, ['Erro ao buscar CEP']],
+    ['a server failure', { status: 500, data: 'falha' }, ['Não foi possível consultar o CEP.']],
+    ['the time-out', { timeout: true }, ['Não foi possível consultar o CEP.']],
   ])('after %s, retyping the same code looks it up again', async (_case, reply, titles) => {
     await open();
     await type('cep', '01310100');
@@ -154,8 +154,9 @@ describe('the postal-code look-up', () => {
     await fillPerson();
     await type('cep', '01310100');
     await answer(lookups[0], { status: 200, data: PAULISTA });
-    // The address of the code before stays filled, but it is not this code's.
+    // The address of the code before goes with it.
     await type('cep', '99999999');
+    expect(['logradouro', 'cidade'].map(valueOf)).toEqual(['', '']);
     await answer(lookups[1], { status: 200, data: { erro: true } });
     expect(toast).toHaveBeenLastCalledWith({
       type: 'error',
@@ -172,14 +173,18 @@ describe('the postal-code look-up', () => {
     expect(marked('cep')).toBe(false);
   });
 
-  it('shows the time-out as the message of its toast', async () => {
+  it.each<[string, StubReply]>([
+    ['the time-out', { timeout: true }],
+    ['no connection', { network: true }],
+    ['a server failure', { status: 502, data: 'Bad Gateway' }],
+  ])('says the code could not be looked up after %s', async (_case, reply) => {
     await open();
     await type('cep', '01310100');
-    await answer(lookups[0], { timeout: true });
+    await answer(lookups[0], reply);
     expect(toast).toHaveBeenCalledWith({
       type: 'error',
-      text1: 'Erro ao buscar CEP',
-      text2: 'O servidor não respondeu a tempo.',
+      text1: 'Não foi possível consultar o CEP.',
+      text2: 'Confira a conexão e digite o CEP de novo.',
     });
   });
 
@@ -192,8 +197,11 @@ describe('the postal-code look-up', () => {
     await answer(data[0], { status: 201, data: { numCliente: 51, nomeCliente: 'ANA SOUZA' } });
     expect(valueOf('cep')).toBe('');
 
+    // A street typed before the code is the user's, not the last customer's address.
+    await type('logradouro', 'Rua Nova');
     await type('cep', '01310100');
     expect(lookupPaths()).toEqual(['/ws/01310100/json/', '/ws/01310100/json/']);
+    expect(valueOf('logradouro')).toBe('Rua Nova');
   });
 
   it('is off when the build gives the service no address: the address is typed by hand', async () => {
@@ -202,6 +210,121 @@ describe('the postal-code look-up', () => {
     await type('cep', '01310100');
     expect(lookups).toHaveLength(0);
     expect(screen.getByTestId('new-customer-cep').props.editable).toBe(true);
+  });
+});
+
+describe('an address belongs to its postal code', () => {
+  const ADDRESS = ['logradouro', 'bairro', 'cidade', 'estado'];
+  /** The first post's address, as the record sends it. */
+  const postedAddress = () => {
+    const body = data[0].request.body as Record<string, unknown>;
+    return [body.CEP, body.END_CLIENTE, body.UF_CLIENTE, body.CID_CLIENTE];
+  };
+  const BELA_VISTA = {
+    cep: '01310-909',
+    logradouro: 'Rua Itapeva',
+    bairro: 'Bela Vista',
+    localidade: 'São Paulo',
+    uf: 'SP',
+    ibge: '3550308',
+  };
+
+  it.each<[string, StubReply]>([
+    ['times out', { timeout: true }],
+    ['finds no connection', { network: true }],
+    ['fails at the service', { status: 500, data: 'falha' }],
+  ])('a new code whose look-up %s never goes out with the old address', async (_case, reply) => {
+    await open();
+    await fillPerson();
+    await type('cep', '01310100');
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+    expect(ADDRESS.map(valueOf)).toEqual(['Avenida Paulista', 'Bela Vista', 'São Paulo', 'SP']);
+
+    // The code changes: what its look-up filled goes at once, before the new one answers.
+    await type('cep', '80020310');
+    expect(ADDRESS.map(valueOf)).toEqual(['', '', '', '']);
+    await answer(lookups[1], reply);
+    expect(toastTitles()).toEqual(['Não foi possível consultar o CEP.']);
+    await press('new-customer-save');
+    expect(data).toHaveLength(0);
+
+    // Typed by hand it still has no municipality code, which only a look-up gives.
+    await type('logradouro', 'Rua XV de Novembro');
+    await type('bairro', 'Centro');
+    await type('cidade', 'Curitiba');
+    await type('estado', 'PR');
+    await press('new-customer-save');
+    expect(data).toHaveLength(0);
+    expect(marked('cep')).toBe(true);
+
+    // Looked up again, the new code's own answer fills it, and that goes out.
+    await type('cep', '8002031');
+    await type('cep', '80020310');
+    await answer(lookups[2], {
+      status: 200,
+      data: {
+        logradouro: 'Rua XV de Novembro',
+        bairro: 'Centro',
+        localidade: 'Curitiba',
+        uf: 'PR',
+        ibge: '4106902',
+      },
+    });
+    await press('new-customer-save');
+    expect(postedAddress()).toEqual(['80020-310', 'RUA XV DE NOVEMBRO', 'PR', 410690]);
+  });
+
+  it('drops only what the answer filled: what the user typed where it was empty stays', async () => {
+    await open();
+    await type('logradouro', 'Rua das Flores');
+    await type('cep', '84990000');
+    await answer(lookups[0], {
+      status: 200,
+      data: { logradouro: '', bairro: '', localidade: 'Arapoti', uf: 'PR', ibge: '4101655' },
+    });
+    await type('bairro', 'Jardim');
+    await type('cep', '8499000');
+    expect(ADDRESS.map(valueOf)).toEqual(['Rua das Flores', 'Jardim', '', '']);
+  });
+
+  it('ignores a late answer, or a late failure, for a code the field no longer holds', async () => {
+    await open();
+    await fillPerson();
+    await type('cep', '01310100');
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+    await type('cep', '01310909');
+    // A key the device applied before the field turned read-only.
+    const cep = screen.getByTestId('new-customer-cep');
+    await act(async () => cep.props.onChangeText('01310-90'));
+    await answer(lookups[1], { status: 200, data: BELA_VISTA });
+    expect(ADDRESS.map(valueOf)).toEqual(['', '', '', '']);
+
+    await type('cep', '01310908');
+    await act(async () => screen.getByTestId('new-customer-cep').props.onChangeText('01310-90'));
+    await answer(lookups[2], { timeout: true });
+    expect(toastTitles()).toEqual([]);
+
+    await type('cep', '01310907');
+    await answer(lookups[3], { timeout: true });
+    await press('new-customer-save');
+    expect(data).toHaveLength(0);
+    expect(lookupPaths()).toEqual([
+      '/ws/01310100/json/',
+      '/ws/01310909/json/',
+      '/ws/01310908/json/',
+      '/ws/01310907/json/',
+    ]);
+  });
+
+  it('a new code whose look-up answers goes out with its own address', async () => {
+    await open();
+    await fillPerson();
+    await type('cep', '01310100');
+    await answer(lookups[0], { status: 200, data: PAULISTA });
+    await type('cep', '01310909');
+    await answer(lookups[1], { status: 200, data: BELA_VISTA });
+    await press('new-customer-save');
+    expect(postedAddress()).toEqual(['01310-909', 'RUA ITAPEVA', 'SP', 355030]);
   });
 });
 

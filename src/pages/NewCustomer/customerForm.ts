@@ -144,6 +144,11 @@ export const FIELDS_REQUIRED: Refusal = {
 };
 export const CNPJ_REFUSED: Refusal = { text1: 'CNPJ inválido', text2: 'Confira os dígitos do CNPJ.' };
 export const CEP_UNKNOWN: Refusal = { text1: 'CEP não encontrado', text2: 'Confira o CEP digitado.' };
+/** A look-up that failed or timed out: only a look-up gives the municipality code, so it is worth another. */
+export const CEP_LOOKUP_FAILED: Refusal = {
+  text1: 'Não foi possível consultar o CEP.',
+  text2: 'Confira a conexão e digite o CEP de novo.',
+};
 export const BIRTH_DATE_REFUSED: Refusal = {
   text1: 'Data inválida',
   text2: 'Informe a data de nascimento completa, com um dia que exista.',

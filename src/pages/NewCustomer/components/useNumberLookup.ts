@@ -10,9 +10,12 @@ export interface NumberLookupOptions<T> {
   /** False when the build has no address for the service: nothing is looked up. */
   enabled: boolean;
   lookup: (digits: string) => Promise<T>;
-  onAnswer: (answer: T) => void;
+  /** The answer for `digits`, while the field still holds that number. */
+  onAnswer: (answer: T, digits: string) => void;
   /** The toast title of a failure other than "not found". */
   failureTitle: string;
+  /** The toast's second line; the failure's own message without it. */
+  failureMessage?: string;
   /** A whole number that fails this is refused without a look-up (wrong check digits). */
   isSound?: (digits: string) => boolean;
   onRefused?: (digits: string) => void;
@@ -25,8 +28,9 @@ export interface NumberLookupOptions<T> {
  * forgotten when the field drops below a whole number (so the same code typed for the next
  * customer, or retyped after a failure, is looked up again) and after a failed look-up. A whole
  * number that is not sound is refused, not sent. A record the service lacks goes to `onMissing`
- * (silent without it); any other failure is toasted. The answer of a section that has gone
- * meanwhile is dropped. True while a look-up runs.
+ * (silent without it); any other failure is toasted. An answer or a failure for a number the
+ * field no longer holds (a key that landed before the field turned read-only, a form emptied
+ * meanwhile) is dropped, and so is the answer of a section that has gone. True while a look-up runs.
  */
 export function useNumberLookup<T>({
   digits,
@@ -35,10 +39,16 @@ export function useNumberLookup<T>({
   lookup,
   onAnswer,
   failureTitle,
+  failureMessage,
   ...told
 }: NumberLookupOptions<T>): boolean {
   const { mutate, isPending } = useMutation({ mutationFn: lookup });
   const memory = useRef('');
+  // The number in the field now, for an answer to check that it still belongs there.
+  const held = useRef(digits);
+  useLayoutEffect(() => {
+    held.current = digits;
+  }, [digits]);
   // The latest handlers, read when the number or the answer comes, so none of them restarts a look-up.
   const handlers = useRef({ onAnswer, ...told });
   useLayoutEffect(() => {
@@ -58,17 +68,20 @@ export function useNumberLookup<T>({
       return;
     }
     mutate(digits, {
-      onSuccess: (found) => handlers.current.onAnswer(found),
+      onSuccess: (found) => {
+        if (held.current === digits) handlers.current.onAnswer(found, digits);
+      },
       onError: (failure) => {
+        if (held.current !== digits) return;
         memory.current = '';
         if (failure.message.includes('não encontrado')) {
           handlers.current.onMissing?.(digits);
           return;
         }
-        Toast.show({ type: 'error', text1: failureTitle, text2: failure.message });
+        Toast.show({ type: 'error', text1: failureTitle, text2: failureMessage ?? failure.message });
       },
     });
-  }, [digits, length, enabled, mutate, failureTitle]);
+  }, [digits, length, enabled, mutate, failureTitle, failureMessage]);
 
   return isPending;
 }

@@ -41,7 +41,9 @@ export function CustomerSearchView({
         rows={rows}
         loadingMore={search.loadingMore}
         ended={search.ended}
+        failedMore={search.failedMore}
         onEndReached={search.loadMore}
+        onRetryMore={search.retryMore}
         capitalize={capitalize}
         onSelect={onSelect}
         isSelectionBlocked={isSelectionBlocked}

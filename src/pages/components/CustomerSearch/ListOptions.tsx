@@ -12,8 +12,12 @@ export interface ListOptionsProps {
   loadingMore: boolean;
   /** The last page came. */
   ended: boolean;
+  /** A further page failed. */
+  failedMore: boolean;
   /** Asks for the next page (the caller decides whether one is due). */
   onEndReached: () => void;
+  /** Asks for the failed page again. */
+  onRetryMore: () => void;
   capitalize: boolean;
   onSelect?: (customer: CustomerRecord) => void;
   isSelectionBlocked?: boolean;
@@ -26,7 +30,9 @@ export function ListOptions({
   rows,
   loadingMore,
   ended,
+  failedMore,
   onEndReached,
+  onRetryMore,
   capitalize,
   onSelect,
   isSelectionBlocked = false,
@@ -47,6 +53,8 @@ export function ListOptions({
     hasRows: rows.length > 0,
     loadingMore,
     ended,
+    failed: failedMore,
+    onRetry: onRetryMore,
     loadingText: 'Carregando mais clientes...',
     endText: 'Todos os clientes foram carregados',
     testID: 'customers',

@@ -46,8 +46,9 @@ const EMPTY: CustomerRecord[] = [];
  * The customer search behind the picker and the customer list: typing, the keyboard's search key,
  * the clear icon, and paging 20 at a time. Each fresh search is a query of its own, so only the
  * latest one's pages and busy and end flags reach the screen, and an older page never lands
- * under a newer search. A page is asked for only once the one before it came back; a failed page
- * ends the paging until the next fresh search (the list's end would otherwise ask it again at once).
+ * under a newer search. A page is asked for only once the one before it came back. A failed further
+ * page is asked for again only by `retryMore` ("Tentar novamente"), not by the list's end, which would
+ * ask it again at once; the end is only what the server's answer says.
  */
 export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: CustomerSearchOptions) {
   const [text, setText] = useState('');
@@ -138,12 +139,23 @@ export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: Cus
     if (current !== '' && current !== lastTerm.current) startSearch(current);
   }, [startSearch]);
 
-  const { hasNextPage, isFetching, isError, fetchNextPage } = query;
+  const { hasNextPage, isFetching, isError, isFetchNextPageError, fetchNextPage } = query;
   const loadMore = useCallback(() => {
     if (!hasNextPage || isFetching || isError) return;
     // A second end of the list before this page answers joins the same request.
     void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, isError, fetchNextPage]);
+
+  // Taken at the tap, before the list draws again: a second tap in the same frame asks for nothing.
+  const retrying = useRef(false);
+  /** "Tentar novamente" under a failed further page: that page once more. */
+  const retryMore = useCallback(() => {
+    if (retrying.current || !isFetchNextPageError || isFetching) return;
+    retrying.current = true;
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      retrying.current = false;
+    });
+  }, [isFetchNextPageError, isFetching, fetchNextPage]);
 
   const rows = useMemo(() => query.data?.pages.flat() ?? EMPTY, [query.data]);
 
@@ -154,14 +166,17 @@ export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: Cus
     loading: query.isFetching && !query.isFetchingNextPage,
     /** A further page is loading. */
     loadingMore: query.isFetchingNextPage,
-    /** The last page came, or a page failed: nothing more to ask for. */
-    ended: isError || (query.isSuccess && !hasNextPage),
+    /** The server's answer said it was the last page. */
+    ended: query.isSuccess && !hasNextPage,
+    /** A further page failed: "Tentar novamente" asks for it again. */
+    failedMore: isFetchNextPageError && !query.isFetchingNextPage,
     changeText,
     submit,
     clear,
     searchCode,
     searchAgainIfChanged,
     loadMore,
+    retryMore,
   };
 }
 
