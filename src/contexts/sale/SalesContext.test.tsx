@@ -14,6 +14,7 @@ import {
 import type { ProductRecord } from '../../services/records';
 import { saleRetry } from '../../services/VendaApiService';
 import { SalesProvider, SUBMISSION_BUSY, SalesContextValue, useSalesContext } from './SalesContext';
+import type { ChargeEvent } from './chargeTracker';
 import type { Installment, SalePayment, SuperTEFPaymentStatus } from './types';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -708,6 +709,27 @@ describe('a post whose outcome is unknown', () => {
       expect(answers).toEqual(answers.map(() => false));
     });
     expect(held(result.current)).toEqual(before);
+    // No new card charge either: "Receber" sends nothing and says why.
+    const events: ChargeEvent[] = [];
+    act(() => {
+      result.current.startCardCharge(
+        {
+          fields: {
+            amount: 5,
+            transaction_type: 1,
+            installment_count: 1,
+            installment_type: 1,
+            pos_id: 2,
+            order_id: 'k9',
+          },
+          paymentId: 'T',
+        },
+        (e) => events.push(e),
+      );
+    });
+    await act(async () => {});
+    expect(events).toEqual([{ kind: 'frozen', message: expect.stringMatching(/^O envio desta venda/) }]);
+    expect(result.current.cardCharges).toEqual([]);
     expect(Toast.show).toHaveBeenCalledTimes(13);
     expect(Toast.show).toHaveBeenLastCalledWith({
       type: 'error',

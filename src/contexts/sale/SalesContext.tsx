@@ -1,4 +1,13 @@
-import React, { createContext, ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import Toast from 'react-native-toast-message';
 
 import { isOutcomeUnknown } from '../../services/salePost';
@@ -113,6 +122,14 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   // One tracker for the provider's life, made at its first use: it outlives every screen that
   // starts a charge.
   const trackerRef = useRef<ChargeTracker | null>(null);
+  // The app's provider lives as long as the app; one that goes takes its watches with it.
+  useEffect(
+    () => () => {
+      trackerRef.current?.stop();
+      trackerRef.current = null;
+    },
+    [],
+  );
 
   const dispatch = useCallback((action: SaleAction) => {
     const before = latest.current;

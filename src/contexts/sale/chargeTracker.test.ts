@@ -420,6 +420,18 @@ describe('a pending charge', () => {
     expect(looks()).toHaveLength(3);
   });
 
+  it('discarded while "Verificar" looks: that look decides it, once, and nothing follows it after', async () => {
+    await pendingCharge();
+    const checked = tracker.check('order-1');
+    tracker.discard('order-1');
+    await flush();
+    await answer(looks()[1], ok(approved()));
+    expect((await checked)?.kind).toBe('late');
+    expect(lates).toHaveLength(1);
+    await advance(POLL_INTERVAL_MS * 5);
+    expect(looks()).toHaveLength(2);
+  });
+
   it('a discarded charge is watched no longer than its limit, and an answer lost meanwhile is no outcome', async () => {
     await pendingCharge();
     tracker.discard('order-1');

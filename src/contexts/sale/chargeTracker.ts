@@ -112,6 +112,13 @@ export class ChargeTracker {
     return this.sale.state().cardCharges.length > 0;
   }
 
+  /** The provider has gone: nothing is followed any longer. */
+  stop(): void {
+    for (const watch of this.watches.values()) watch.halt();
+    this.watches.clear();
+    this.accepted.clear();
+  }
+
   private inSale(key: string): boolean {
     return this.sale.state().cardCharges.some((c) => c.key === key);
   }
@@ -126,13 +133,16 @@ export class ChargeTracker {
     }
   }
 
+  /** The charge is decided: whatever still follows it stops. */
   private forget(key: string): void {
+    this.watches.get(key)?.halt();
     this.watches.delete(key);
     this.accepted.delete(key);
   }
 
-  private settle(charge: NamedCharge, outcome: ChargeOutcome): ChargeEvent {
-    this.watches.delete(charge.key);
+  /** How `outcome` ends the charge; `from` is the watch that reached it, now over. */
+  private settle(charge: NamedCharge, outcome: ChargeOutcome, from?: ChargeWatch): ChargeEvent {
+    if (from && this.watches.get(charge.key) === from) this.watches.delete(charge.key);
     const inSale = this.inSale(charge.key);
     if (outcome.kind === 'approved') {
       this.forget(charge.key);
@@ -284,17 +294,18 @@ export class ChargeTracker {
           uniqueId: id,
           stage: closed ? 'checking' : 'watching',
         });
-      watch = watchCharge(
+      const followed: ChargeWatch = watchCharge(
         () => this.look(named),
         (outcome) => {
           const quiet = !this.inSale(key);
-          const event = this.settle(named, outcome);
+          const event = this.settle(named, outcome, followed);
           // A charge out of its sale tells only its approval, through the late dialog.
           if (!quiet || event.kind === 'late') onEvent(event);
         },
         this.timing,
       );
-      this.watches.set(key, watch);
+      watch = followed;
+      this.watches.set(key, followed);
       // Closed while the charge was being opened: it is open now, so one look still decides it. One
       // whose sale has gone meanwhile is followed to its limit instead.
       if (closed && inSale) watch.finish();
