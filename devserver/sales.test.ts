@@ -331,11 +331,12 @@ describe('the app posting a sale to the stand-in', () => {
       const { error } = await finish();
       expect((error as Error).message).toContain('Confira em Consultar Vendas antes de tentar novamente.');
       expect(state.current!.cart).toHaveLength(1);
-      expect(state.current!.postOutcomeUnknown).toBe(true);
 
       const posts = await salePosts();
       expect(posts).toHaveLength(1);
       expect(posts[0].dropped).toBe(true);
+      // The sale keeps the very body that went, to send it again as it was.
+      expect(state.current!.unknownPost).toEqual({ kind: 'sale', saleId: 1, record: posts[0].body });
       expect((await getJson('vendasdetalhadas?idvenda=1007')).data).toHaveLength(stored);
     },
   );
@@ -382,7 +383,7 @@ describe('the app posting a sale to the stand-in', () => {
         'O servidor não respondeu: a conexão caiu depois do envio.\n\nTentativas realizadas: 1\n\n' +
           'A venda pode ter sido registrada no servidor. Confira em Consultar Vendas antes de tentar novamente.',
       );
-      expect(state.current!.postOutcomeUnknown).toBe(true);
+      expect(state.current!.unknownPost?.kind).toBe('sale');
       expect(state.current!.cart).toHaveLength(1);
       expect(state.current!.payments).toHaveLength(1);
       expect(await salePosts()).toHaveLength(1);

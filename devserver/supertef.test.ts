@@ -195,11 +195,24 @@ describe('GET pagamentos/by-uniqueid/{id}', () => {
     expect((await status('STF000001')).body.payment_status).toBe(4);
   });
 
+  it('chargeHoldMs stores the charge at once and holds its answer back: it can be looked at meanwhile', async () => {
+    await script({ mode: 'approve', poll: 1, chargeHoldMs: 400 });
+    const started = Date.now();
+    const opening = post(charge());
+    // The charge is on the service before its answer has left.
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await status('STF000001')).body.payment_status).toBe(4);
+    const res = await opening;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect((await res.json()).payment_uniqueid).toBe('STF000001');
+  });
+
   it('refuses a faulty script and keeps the one in force', async () => {
     expect((await script({ mode: 'aprovar' })).status).toBe(400);
     expect((await script({ mode: 'approve', poll: 0 })).status).toBe(400);
     expect((await script({ mode: 'approve', holdMs: -1 })).status).toBe(400);
     expect((await script({ mode: 'approve', answerFor: 'cliente' })).status).toBe(400);
+    expect((await script({ mode: 'approve', chargeHoldMs: 1.5 })).status).toBe(400);
     expect(await (await fetch(`${base}__simulador`)).json()).toEqual({ mode: 'approve', poll: 2 });
   });
 });

@@ -1,6 +1,6 @@
 // The SuperTEF card-payment service: charges opened on the company's card machines, each walked
 // through the statuses that the simulator's switch scripts (approve on the n-th look, refuse, stay
-// open, fail one look, approve without card data, refuse to open).
+// open, fail one look, approve without card data, refuse to open, answer a charge late).
 import { cnpjWithCheckDigits } from './checkDigits';
 import { Ctx, isRecord, notFound, sendJson } from './http';
 import { cardMachines } from './seed';
@@ -32,6 +32,8 @@ export interface SuperTEFScript {
   dropCharge?: boolean;
   /** The first this many looks are answered 200 `{ errors: [...] }`; they count as looks all the same. */
   lookErrors?: number;
+  /** The charge is stored at once and its answer is held back this many ms (a slow service). */
+  chargeHoldMs?: number;
 }
 
 const DEFAULT_SCRIPT: SuperTEFScript = { mode: 'approve', poll: 2 };
@@ -225,11 +227,12 @@ function look(ctx: Ctx, charge: Charge): void {
   sendJson(ctx.res, 200, statusBody(charge, status, message, true));
 }
 
-const SCRIPT_KEYS = ['mode', 'poll', 'holdMs', 'answerFor', 'dropCharge', 'lookErrors'];
+const SCRIPT_KEYS = ['mode', 'poll', 'holdMs', 'answerFor', 'dropCharge', 'lookErrors', 'chargeHoldMs'];
 
 function parseScript(body: unknown): SuperTEFScript | string {
-  if (!isRecord(body))
-    return 'O corpo deve ser { mode, poll?, holdMs?, answerFor?, dropCharge?, lookErrors? }.';
+  if (!isRecord(body)) {
+    return 'O corpo deve ser { mode, poll?, holdMs?, answerFor?, dropCharge?, lookErrors?, chargeHoldMs? }.';
+  }
   const unknown = Object.keys(body).filter((k) => !SCRIPT_KEYS.includes(k));
   if (unknown.length) return `chaves desconhecidas: ${unknown.join(', ')}`;
   const mode = body.mode;
@@ -240,11 +243,15 @@ function parseScript(body: unknown): SuperTEFScript | string {
   if (typeof poll !== 'number' || !Number.isInteger(poll) || poll < 1)
     return 'poll deve ser um inteiro a partir de 1';
   const script: SuperTEFScript = { mode: mode as SuperTEFMode, poll };
-  const { holdMs, answerFor, dropCharge } = body;
-  if (holdMs !== undefined) {
-    if (typeof holdMs !== 'number' || !Number.isInteger(holdMs) || holdMs < 0)
-      return 'holdMs deve ser um inteiro a partir de 0';
-    script.holdMs = holdMs;
+  const { holdMs, answerFor, dropCharge, chargeHoldMs } = body;
+  for (const [key, value] of [
+    ['holdMs', holdMs],
+    ['chargeHoldMs', chargeHoldMs],
+  ] as const) {
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
+      return `${key} deve ser um inteiro a partir de 0`;
+    script[key] = value;
   }
   if (answerFor !== undefined) {
     if (typeof answerFor !== 'string' || !(SUPERTEF_ANSWER_FOR as readonly string[]).includes(answerFor))
@@ -310,11 +317,14 @@ export function superTEFServer(ctx: Ctx): void {
       socket?.end('HTTP/1.1 2', () => socket.destroy());
       return;
     }
-    return sendJson(ctx.res, 200, {
-      payment_uniqueid: uniqueId,
-      payment_status: 1,
-      payment_message: 'Aguardando cartão',
-    });
+    const answer = { payment_uniqueid: uniqueId, payment_status: 1, payment_message: 'Aguardando cartão' };
+    const hold = sim.script.chargeHoldMs;
+    if (hold === undefined) return sendJson(ctx.res, 200, answer);
+    // Stored already: the charge can be looked at while its answer is still on its way.
+    setTimeout(() => {
+      if (!ctx.res.destroyed) sendJson(ctx.res, 200, answer);
+    }, hold);
+    return;
   }
 
   if (

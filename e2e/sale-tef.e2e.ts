@@ -311,7 +311,7 @@ async function closeAfterFirstLook(page: Page, request: APIRequestContext) {
   await expect(byId(page, 'tef-card')).toHaveCount(0);
 }
 
-test('a charge closed while open and approved after its sale went out as an order joins no other sale', async ({
+test('"Pedido" waits for an unsettled charge; discarded while its last look is out, its approval is told as late', async ({
   page,
   request,
 }) => {
@@ -323,12 +323,24 @@ test('a charge closed while open and approved after its sale went out as an orde
   await expect(byId(page, 'pending-charge-0')).toContainText('Verificando...');
   await expect(byId(page, 'payment-received')).toHaveCount(0);
 
-  // The sale leaves as an order while the last look is still out.
+  // The sale cannot leave as an order while its charge may still be approved.
   await byId(page, 'header-back').filter({ visible: true }).click();
+  await expect(title(page)).toHaveText('Fechar Venda');
   await byId(page, 'close-order').click();
-  await byId(page, 'order-name').fill('Cliente Balcão');
-  await byId(page, 'order-finish').click();
-  await expect(page.getByText('Pedido concluído com sucesso')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Esta venda tem pagamento no cartão: finalize-a como venda. Há um pagamento no cartão aguardando confirmação.',
+    ),
+  ).toBeVisible();
+  await expect(title(page)).toHaveText('Fechar Venda');
+  expect(requestsTo(await serverLog(request), '/dados/prevenda', 'POST')).toHaveLength(0);
+
+  // Discarded on the machine's word while the last look is still out: the sale is free at once.
+  await byId(page, 'close-payment').click();
+  await expect(title(page)).toHaveText('Escolher Pagamento');
+  await byId(page, 'pending-charge-0-discard').click();
+  await byId(page, 'confirm-modal-confirm').click();
+  await expect(byId(page, 'pending-charges')).toHaveCount(0);
 
   const late = page.getByText(/Pagamento aprovado depois que a venda foi encerrada/);
   await expect(late).toBeVisible({ timeout: 15_000 });
@@ -341,12 +353,57 @@ test('a charge closed while open and approved after its sale went out as an orde
   await byId(page, 'error-dialog-ok').click();
   await expect(late).toHaveCount(0);
 
-  // The next sale starts with nothing paid.
-  await byId(page, 'order-home').click();
-  await saleUpToPayment(page);
+  // The approval joined no sale: this one still has nothing paid.
   await expect(byId(page, 'payment-received')).toHaveCount(0);
-  await expect(byId(page, 'pending-charges')).toHaveCount(0);
+  await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
   expect(await looks(request)).toHaveLength(2);
+});
+
+test('an approved card payment: "Pedido" is refused and nothing posted, the cart keeps it, sign-out waits', async ({
+  page,
+  request,
+}) => {
+  await simulate(request, { mode: 'approve', poll: 1 });
+  await saleWithSuperTEF(page, '2');
+  await pad(page, 'T', '5000');
+  await byId(page, 'tef-receive').click();
+  await expect(byId(page, 'tef-title')).toHaveText('Pagamento Efetuado', { timeout: 15_000 });
+  await byId(page, 'tef-close').click();
+  await expect(byId(page, 'payment-received-0')).toContainText(/Cartão de débito - NSU \d{9}/);
+
+  // "Pedido" would drop the card money: refused, and no order goes out.
+  await byId(page, 'header-back').filter({ visible: true }).click();
+  await expect(title(page)).toHaveText('Fechar Venda');
+  await byId(page, 'close-order').click();
+  await expect(page.getByText('Esta venda tem pagamento no cartão: finalize-a como venda.')).toBeVisible();
+  await expect(byId(page, 'order-finish')).toHaveCount(0);
+  await shot(page, 'order-refused', 'close-order');
+
+  // The cart can be neither emptied nor cut below the 50,00 paid by card.
+  const floor = 'Esta venda tem R$ 50,00 no cartão: o carrinho não pode ficar abaixo desse valor.';
+  await byId(page, 'close-footer-cart').click();
+  await expect(title(page)).toHaveText('Carrinho');
+  await byId(page, 'conference-remove-all').click();
+  await byId(page, 'confirm-modal-confirm').click();
+  await expect(page.getByText(floor)).toBeVisible();
+  await expect(title(page)).toHaveText('Carrinho');
+  await expect(byId(page, 'conference-units')).toHaveText('Unidades: 1');
+  await shot(page, 'cart-refused', 'conference-lines');
+  await byId(page, 'cart-line-remove-1002').click();
+  await expect(byId(page, 'cart-line-1002')).toBeVisible();
+
+  // Nor does the sale pass to the next user.
+  await byId(page, 'header-back').filter({ visible: true }).click();
+  await byId(page, 'header-back').filter({ visible: true }).click();
+  await expect(byId(page, 'menu-user-name')).toBeVisible();
+  await byId(page, 'menu-close').click();
+  await expect(page.getByText('Esta venda tem pagamento no cartão: finalize-a antes de sair.')).toBeVisible();
+  await expect(byId(page, 'menu-user-name')).toBeVisible();
+
+  const log = await serverLog(request);
+  expect(requestsTo(log, '/dados/prevenda', 'POST')).toHaveLength(0);
+  expect(requestsTo(log, '/dados/venda', 'POST')).toHaveLength(0);
+  expect(await charges(request)).toHaveLength(1);
 });
 
 test('"Verificar" adds a charge approved after its close once; "Finalizar" waits for it', async ({
@@ -393,6 +450,11 @@ test('a charge request whose answer is lost is "não confirmado"; answers for an
   expect(await charges(request)).toHaveLength(1);
   await byId(page, 'tef-close').click();
   await expect(byId(page, 'payment-received')).toHaveCount(0);
+  // The charge may exist and nothing can look it up: it holds the sale until the machine says.
+  await expect(byId(page, 'pending-charge-0')).toContainText('Sem resposta do SuperTEF: confira na máquina');
+  await byId(page, 'pending-charge-0-discard').click();
+  await byId(page, 'confirm-modal-confirm').click();
+  await expect(byId(page, 'pending-charges')).toHaveCount(0);
 
   // Every status answer names another charge: none is taken, the charge stays pending.
   await simulate(request, { mode: 'approve', poll: 1, answerFor: 'id' });

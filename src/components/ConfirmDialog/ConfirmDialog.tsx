@@ -21,6 +21,8 @@ export interface ConfirmDialogProps {
   /** Six hexadecimal digits after "#". */
   iconColor?: string;
   confirmColor?: readonly [string, string];
+  /** A third answer, drawn as a link under the two buttons. */
+  alternative?: { text: string; onPress: () => void };
 }
 
 const PULSE = { scale: 1.1, scaleMs: 600, swing: 5, swingMs: 400 };
@@ -37,6 +39,7 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   icon = 'alert-circle',
   iconColor = DEFAULT_ICON_COLOR,
   confirmColor = DEFAULT_CONFIRM_COLOR,
+  alternative,
 }: ConfirmDialogProps) {
   return (
     <DialogShell
@@ -59,6 +62,18 @@ export const ConfirmDialog = memo(function ConfirmDialog({
         confirmColor={confirmColor}
         testID="confirm-dialog"
       />
+      {alternative ? (
+        <TouchableOpacity
+          style={styles.alternative}
+          activeOpacity={0.8}
+          onPress={alternative.onPress}
+          testID="confirm-dialog-alternative"
+        >
+          <Text fs={16} bold c={Colors.TextHighlight}>
+            {alternative.text}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
     </DialogShell>
   );
 });

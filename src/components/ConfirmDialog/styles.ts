@@ -49,4 +49,5 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   confirmShadow: { ...shadows.medium },
+  alternative: { marginTop: spacing.lg, paddingVertical: spacing.sm, alignItems: 'center' },
 });

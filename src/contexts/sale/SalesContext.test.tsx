@@ -4,10 +4,17 @@ import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { api, pointClientsAtProfile, setDataAccessToken } from '../../services/api';
+import {
+  api,
+  apiSuperTEF,
+  pointClientsAtProfile,
+  pointSuperTEFClient,
+  setDataAccessToken,
+} from '../../services/api';
 import type { ProductRecord } from '../../services/records';
 import { saleRetry } from '../../services/VendaApiService';
 import { SalesProvider, SUBMISSION_BUSY, SalesContextValue, useSalesContext } from './SalesContext';
+import type { ChargeEvent } from './chargeTracker';
 import type { Installment, SalePayment, SuperTEFPaymentStatus } from './types';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -130,7 +137,7 @@ describe('the sale state through SalesProvider', () => {
     });
   });
 
-  it('hands out its 36 members in order', () => {
+  it('hands out its 39 members in order', () => {
     const { result } = renderSale();
     expect(Object.keys(result.current)).toEqual([
       'customer',
@@ -160,7 +167,10 @@ describe('the sale state through SalesProvider', () => {
       'finish',
       'finishOrder',
       'posting',
-      'postOutcomeUnknown',
+      'unknownPost',
+      'closeAsRegistered',
+      'closingRefused',
+      'signOut',
       'saleId',
       'cardCharges',
       'lateApprovals',
@@ -618,29 +628,252 @@ describe('finishOrder', () => {
 });
 
 describe('a post whose outcome is unknown', () => {
-  it('marks the sale until it is posted, whatever fails in between, for sales and orders alike', async () => {
-    tries(
+  it('keeps the body posted and sends exactly it again, whatever fails in between; an order meanwhile is refused', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 15, 23, 59), doNotFake: ['nextTick', 'setImmediate'] });
+    const stub = tries(
       { dropped: true },
       { status: 500, data: { error: 'Falha' } },
-      { status: 200, data: { numVenda: 9 } },
+      { status: 200, data: { NumeroVenda: 9 } },
     );
     const { result } = renderSale();
     scriptSale(result);
-    expect(result.current.postOutcomeUnknown).toBe(false);
+    expect(result.current.unknownPost).toBeNull();
 
-    expect((await attempt(() => result.current.finish())).error).toBeDefined();
-    expect(result.current.postOutcomeUnknown).toBe(true);
+    expect((await attempt(() => result.current.finish('primeira'))).error).toBeDefined();
+    const body = stub.requests[0].body;
+    expect(result.current.unknownPost).toEqual({ kind: 'sale', saleId: 1, record: body });
+    // Past midnight, with another observation: the same record goes again, date and text as first sent.
+    jest.setSystemTime(new Date(2025, 4, 16, 0, 5));
+    expect((await attempt(() => result.current.finish('segunda'))).error).toEqual(new Error('Falha'));
     // An answered refusal says nothing about the earlier post: the mark stays.
-    expect((await attempt(() => result.current.finish())).error).toBeDefined();
-    expect(result.current.postOutcomeUnknown).toBe(true);
+    expect(result.current.unknownPost).toEqual({ kind: 'sale', saleId: 1, record: body });
 
-    expect(
-      (await attempt(() => result.current.finishOrder({ nomeSemCadastro: '', observacao: '' }))).value,
-    ).toEqual({ numVenda: 9 });
-    expect(result.current.postOutcomeUnknown).toBe(false);
+    const order = await attempt(() => result.current.finishOrder({ nomeSemCadastro: '', observacao: '' }));
+    expect((order.error as Error).message).toMatch(/^O envio desta venda não foi confirmado/);
+    expect(stub.requests).toHaveLength(2);
+
+    expect((await attempt(() => result.current.finish())).value).toEqual({ NumeroVenda: 9 });
+    expect(stub.requests.map((r) => r.body)).toEqual([body, body, body]);
+    expect(result.current.unknownPost).toBeNull();
     expect(result.current.cart).toEqual([]);
   });
 
+  it('an order of unknown outcome speaks of the order, and a sale of the same cart is refused', async () => {
+    const stub = tries({ timeout: true }, { status: 200, data: { numVenda: 501 } });
+    const { result } = renderSale();
+    scriptSale(result);
+    // An order carries no card money, so the plain payments go with it.
+    const { error } = await attempt(() =>
+      result.current.finishOrder({ nomeSemCadastro: 'JOSÉ', observacao: 'obs' }),
+    );
+    const message = (error as Error).message;
+    expect(message).toContain('(timeout)');
+    expect(message).toMatch(
+      /O pedido pode ter sido registrado no servidor\. Confira antes de enviar de novo\.$/,
+    );
+    expect(message).not.toContain('venda pode');
+    expect(result.current.unknownPost).toMatchObject({ kind: 'order', record: stub.requests[0].body });
+
+    const sale = await attempt(() => result.current.finish());
+    expect((sale.error as Error).message).toMatch(/^O envio deste pedido não foi confirmado/);
+    const again = await attempt(() => result.current.finishOrder({ nomeSemCadastro: '', observacao: '' }));
+    expect(again.value).toEqual({ numVenda: 501 });
+    expect(stub.requests.map((r) => r.body)).toEqual([stub.requests[0].body, stub.requests[0].body]);
+  });
+
+  it('freezes all it posted: each change is refused with a toast, the signature alone may change', async () => {
+    tries({ dropped: true });
+    const { result } = renderSale();
+    scriptSale(result);
+    await attempt(() => result.current.finish());
+    const before = held(result.current);
+    (Toast.show as jest.Mock).mockClear();
+    const line = result.current.cart[0];
+    act(() => {
+      const s = result.current;
+      const answers = [
+        s.clearCart(),
+        s.removeProductToCart(line),
+        s.removeProductQuantity(line),
+        s.addProductQuantity(line),
+        s.updateProductQuantity(line, 9),
+        s.addProductToCart(meia),
+        s.setCustomer({ numCliente: 3, nomeCliente: 'OUTRA' }),
+        s.setSeller({ codFunc: 9, nomeFunc: 'OUTRO' }),
+        s.setAddition(5),
+        s.setDiscount(5),
+        s.addPayment({ id: 'X', descricao: 'Pix', valor: 1 }),
+        s.removePayment({ id: 'D' }),
+        s.signOut(),
+      ];
+      expect(answers).toEqual(answers.map(() => false));
+    });
+    expect(held(result.current)).toEqual(before);
+    // No new card charge either: "Receber" sends nothing and says why.
+    const events: ChargeEvent[] = [];
+    act(() => {
+      result.current.startCardCharge(
+        {
+          fields: {
+            amount: 5,
+            transaction_type: 1,
+            installment_count: 1,
+            installment_type: 1,
+            pos_id: 2,
+            order_id: 'k9',
+          },
+          paymentId: 'T',
+        },
+        (e) => events.push(e),
+      );
+    });
+    await act(async () => {});
+    expect(events).toEqual([{ kind: 'frozen', message: expect.stringMatching(/^O envio desta venda/) }]);
+    expect(result.current.cardCharges).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledTimes(13);
+    expect(Toast.show).toHaveBeenLastCalledWith({
+      type: 'error',
+      text2:
+        'O envio desta venda não foi confirmado: ela fica como foi enviada até ser enviada de novo ou dada como já registrada.',
+    });
+  });
+
+  it('"Já está registrada" ends the sale without a post and starts a new one, once however quickly pressed', async () => {
+    const stub = tries({ dropped: true });
+    const { result } = renderSale();
+    scriptSale(result);
+    expect(result.current.closeAsRegistered()).toBe(false);
+    await attempt(() => result.current.finish());
+    act(() => {
+      expect(result.current.closeAsRegistered()).toBe(true);
+      expect(result.current.closeAsRegistered()).toBe(false);
+    });
+    expect(result.current).toMatchObject({ saleId: 2, unknownPost: null, cart: [], payments: [] });
+    expect(stub.requests).toHaveLength(1);
+  });
+});
+
+describe('card money stays with its sale', () => {
+  const cardPayment: SalePayment = {
+    id: 'T',
+    descricao: 'Cartão de débito - NSU 1',
+    valor: 50,
+    supertef: { payment_uniqueid: 'pg-1', payment_status: 4 },
+  };
+  const ORDER_HAS_CARD = 'Esta venda tem pagamento no cartão: finalize-a como venda.';
+  const WAITING = 'Há um pagamento no cartão aguardando confirmação.';
+  let restoreTef: () => void;
+  // The card service takes each charge and never answers: it stays under way.
+  beforeEach(() => {
+    pointSuperTEFClient('http://tef.test/', 'tef-token');
+    restoreTef = axiosStub(apiSuperTEF, () => new Promise<StubReply>(() => undefined)).restore;
+  });
+  afterEach(() => restoreTef());
+
+  /** The cart of scriptSale with its "D" payment replaced by a card one, or a charge under way. */
+  function cardSale(sale: Sale, how: 'approved' | 'requesting') {
+    scriptSale(sale);
+    act(() => {
+      sale.current.removePayment({ id: 'D' });
+      if (how === 'approved') sale.current.addPayment(cardPayment);
+      else
+        sale.current.startCardCharge(
+          {
+            fields: {
+              amount: 30,
+              transaction_type: 1,
+              installment_count: 1,
+              installment_type: 1,
+              pos_id: 2,
+              order_id: 'k1',
+            },
+            paymentId: 'T',
+          },
+          () => undefined,
+        );
+    });
+  }
+
+  it.each<['approved' | 'requesting', string]>([
+    ['approved', ORDER_HAS_CARD],
+    ['requesting', `${ORDER_HAS_CARD} ${WAITING}`],
+  ])('an order is refused while a card payment is %s: nothing is posted', async (how, reason) => {
+    const stub = tries({ status: 200, data: { numVenda: 501 } });
+    const { result } = renderSale();
+    cardSale(result, how);
+    (Toast.show as jest.Mock).mockClear();
+    act(() => {
+      expect(result.current.closingRefused('order')).toBe(true);
+      expect(result.current.closingRefused('sale')).toBe(false);
+    });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: reason });
+    const order = await attempt(() => result.current.finishOrder({ nomeSemCadastro: '', observacao: '' }));
+    expect(order.error).toEqual(new Error(reason));
+    expect(stub.requests.filter((r) => r.url === 'prevenda')).toHaveLength(0);
+    expect(result.current.cart).toHaveLength(2);
+  });
+
+  it('a sale is not posted while a charge of it is under way', async () => {
+    const stub = tries({ status: 200, data: { NumeroVenda: 1 } });
+    const { result } = renderSale();
+    cardSale(result, 'requesting');
+    act(() => result.current.addPayment({ id: 'D', descricao: 'Dinheiro', valor: 30 }));
+    expect((await attempt(() => result.current.finish())).error).toEqual(new Error(WAITING));
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it('the cart cannot be emptied nor cut below the card payments, and says so', () => {
+    const { result } = renderSale();
+    cardSale(result, 'approved');
+    (Toast.show as jest.Mock).mockClear();
+    act(() => {
+      expect(result.current.clearCart()).toBe(false);
+      // 3 × 19,90 + 10,00 = 69,70; without the sock 59,70 still covers the 50,00.
+      expect(result.current.removeProductToCart(meia)).toBe(true);
+      expect(result.current.updateProductQuantity(calca, 2)).toBe(false);
+    });
+    expect(result.current.cart.map((l) => [l.numProduto, l.quantidade])).toEqual([[1002, 3]]);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text2: 'Esta venda tem R$ 50,00 no cartão: o carrinho não pode ficar abaixo desse valor.',
+    });
+  });
+
+  it.each<[string, (sale: Sale) => void, string | null]>([
+    ['an empty sale', () => undefined, null],
+    [
+      'a cart, customer and seller without payments',
+      (s) => act(() => s.current.addProductToCart(meia)),
+      null,
+    ],
+    ['plain payments', scriptSale, 'Esta venda tem pagamentos: finalize-a ou remova-os antes de sair.'],
+    [
+      'a card payment',
+      (s) => cardSale(s, 'approved'),
+      'Esta venda tem pagamento no cartão: finalize-a antes de sair.',
+    ],
+    ['a charge under way', (s) => cardSale(s, 'requesting'), WAITING],
+  ])('sign-out with %s', (_case, build, reason) => {
+    const { result } = renderSale();
+    build(result);
+    const before = held(result.current);
+    (Toast.show as jest.Mock).mockClear();
+    act(() => {
+      expect(result.current.signOut()).toBe(reason === null);
+    });
+    if (reason === null) {
+      // The next user starts a sale of their own.
+      expect(held(result.current)).toEqual(held(renderSale().result.current));
+      expect(Toast.show).not.toHaveBeenCalled();
+    } else {
+      expect(held(result.current)).toEqual(before);
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: reason });
+    }
+  });
+});
+
+describe('while a post runs', () => {
   it('keeps the payments while a post runs, and lets them go once it has failed', async () => {
     let reply: (r: StubReply) => void = () => undefined;
     let arrived: () => void = () => undefined;

@@ -122,7 +122,7 @@ describe('the card charges of a sale', () => {
     tracker = new ChargeTracker({
       state: () => state,
       dispatch: (action) => (state = saleReducer(state, action)),
-      posting: () => false,
+      paymentsRefused: () => null,
       late: (approval) => lates.push(approval),
     });
   });

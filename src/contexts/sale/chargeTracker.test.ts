@@ -1,7 +1,7 @@
 import { axiosStub, type StubReply, type StubRequest } from '../../../test/axiosStub';
 import { apiSuperTEF, pointSuperTEFClient } from '../../services/api';
-import { POLL_INTERVAL_MS, readChargeStatus } from './cardCharge';
-import { ChargeTracker, type ChargeEvent, type ChargeRequest } from './chargeTracker';
+import { POLL_INTERVAL_MS, POLL_LIMIT_MS, readChargeStatus } from './cardCharge';
+import { ChargeTracker, NO_UNIQUEID, type ChargeEvent, type ChargeRequest } from './chargeTracker';
 import { initialSaleState, saleReducer } from './saleReducer';
 import type { LateApproval, SaleState } from './types';
 
@@ -105,7 +105,7 @@ beforeEach(() => {
   tracker = new ChargeTracker({
     state: () => state,
     dispatch: (action) => (state = saleReducer(state, action)),
-    posting: () => posting,
+    paymentsRefused: () => (posting ? 'A venda está sendo enviada.' : null),
     late: (approval) => lates.push(approval),
   });
 });
@@ -151,16 +151,35 @@ describe('a charge belongs to its sale', () => {
     expect(logged).not.toContain('000123456');
   });
 
-  it('a sale closed with a charge nothing looks at gives it one last look; an approval then is late', async () => {
+  it('a sale closed with a pending charge: watched quietly, an approval then is late', async () => {
     const last = await closedCharge();
     await answer(last, ok(open));
     tracker.saleClosed(state.cardCharges);
     state = saleReducer(state, { type: 'reset' });
-    await flush();
+    await advance(POLL_INTERVAL_MS);
     expect(looks()).toHaveLength(2);
-    await answer(looks()[1], ok(approved()));
+    await answer(looks()[1], ok(open));
+    await advance(POLL_INTERVAL_MS);
+    await answer(looks()[2], ok(approved()));
     expect(state.payments).toEqual([]);
     expect(lates).toEqual([expect.objectContaining({ key: 'order-1', amount: 50 })]);
+  });
+
+  it('the last look of a gone sale\'s charge never holds the next sale: its "Receber" sends at once', async () => {
+    const last = await closedCharge();
+    state = saleReducer(state, { type: 'reset' });
+    expect(tracker.waiting()).toBe(false);
+    tracker.start(request(30), (e) => events.push(e));
+    await flush();
+    expect(posts()).toHaveLength(2);
+    expect(state.cardCharges).toEqual([
+      expect.objectContaining({ key: 'order-2', saleId: 2, stage: 'requesting' }),
+    ]);
+    // The old look still decides its own charge, as a late one.
+    await answer(last, ok(approved()));
+    expect(lates).toEqual([expect.objectContaining({ key: 'order-1' })]);
+    expect(state.payments).toEqual([]);
+    expect(state.cardCharges.map((c) => c.key)).toEqual(['order-2']);
   });
 
   it('a charge opened after its sale was reset is never tracked by the next sale', async () => {
@@ -213,23 +232,95 @@ describe('opening a charge', () => {
     expect(apiSuperTEF.defaults.headers.common.Authorization).toBeUndefined();
   });
 
-  it.each<[string, StubReply, ChargeEvent]>([
+  it('the charge is in its sale from the moment its request is sent; a second press meanwhile sends nothing', async () => {
+    tracker.start(request(), (e) => events.push(e));
+    tracker.start(request(), (e) => events.push(e));
+    await flush();
+    expect(posts()).toHaveLength(1);
+    expect(events).toEqual([{ kind: 'waiting' }]);
+    expect(state.cardCharges).toEqual([expect.objectContaining({ key: 'order-1', stage: 'requesting' })]);
+    expect(state.cardCharges[0].uniqueId).toBeUndefined();
+    expect(tracker.waiting()).toBe(true);
+    await answer(posts()[0], ok({ payment_uniqueid: 'pg-1' }));
+    expect(state.cardCharges).toEqual([
+      expect.objectContaining({ key: 'order-1', uniqueId: 'pg-1', stage: 'watching' }),
+    ]);
+  });
+
+  it('closed while its request is under way: the late answer makes it a pending charge of its sale', async () => {
+    const handle = tracker.start(request(), (e) => events.push(e));
+    await flush();
+    handle.close();
+    await advance(POLL_INTERVAL_MS * 10);
+    expect(looks()).toHaveLength(0);
+    expect(state.cardCharges[0].stage).toBe('requesting');
+    await answer(posts()[0], ok({ payment_uniqueid: 'pg-1' }));
+    expect(looks()).toHaveLength(1);
+    await answer(looks()[0], ok(open));
+    expect(events).toEqual([{ kind: 'unconfirmed' }]);
+    expect(state.cardCharges).toEqual([
+      expect.objectContaining({ key: 'order-1', uniqueId: 'pg-1', stage: 'pending' }),
+    ]);
+    const checked = tracker.check('order-1');
+    await flush();
+    await answer(looks()[1], ok(approved()));
+    expect(await checked).toEqual({ kind: 'approved' });
+    expect(state.payments).toEqual([expect.objectContaining({ id: 'T', valor: 50 })]);
+  });
+
+  it.each<[string, StubReply, ChargeEvent, number]>([
     [
       'a 4xx refusal',
       { status: 401, data: { errors: ['token'] } },
       { kind: 'refused', message: 'O servidor respondeu com erro 401.' },
+      0,
     ],
-    ['no answer', { timeout: true }, { kind: 'unconfirmed', message: 'O servidor não respondeu a tempo.' }],
+    [
+      'no answer',
+      { timeout: true },
+      { kind: 'unconfirmed', message: 'O servidor não respondeu a tempo.' },
+      1,
+    ],
     [
       'a dropped connection',
       { network: true },
       { kind: 'unconfirmed', message: 'Sem conexão com o servidor.' },
+      1,
     ],
-  ])('%s ends the attempt without a tracked charge', async (_case, reply, event) => {
+    ['an answer without an id', ok({ payment_status: 1 }), { kind: 'unconfirmed', message: NO_UNIQUEID }, 1],
+  ])('%s: the charge leaves the sale only when refused', async (_case, reply, event, kept) => {
     tracker.start(request(), (e) => events.push(e));
     await flush();
     await answer(posts()[0], reply);
     expect(events).toEqual([event]);
+    expect(state.cardCharges).toHaveLength(kept);
+  });
+
+  it('a charge whose answer was lost stays unsettled until discarded: nothing can look it up', async () => {
+    tracker.start(request(), (e) => events.push(e));
+    await flush();
+    await answer(posts()[0], { dropped: true });
+    expect(state.cardCharges).toEqual([expect.objectContaining({ key: 'order-1', stage: 'pending' })]);
+    // "Verificar" has nothing to ask; "Finalizar" and a new "Receber" wait.
+    await expect(tracker.check('order-1')).resolves.toEqual({ kind: 'unconfirmed' });
+    expect(tracker.waiting()).toBe(true);
+    events = [];
+    tracker.start(request(), (e) => events.push(e));
+    await flush();
+    expect(events).toEqual([{ kind: 'waiting' }]);
+    expect(posts()).toHaveLength(1);
+    tracker.discard('order-1');
+    expect(tracker.waiting()).toBe(false);
+    await advance(POLL_INTERVAL_MS * 10);
+    expect(tef).toHaveLength(1);
+  });
+
+  it('while the sale takes no payment, "Receber" sends nothing and says why', async () => {
+    posting = true;
+    tracker.start(request(), (e) => events.push(e));
+    await flush();
+    expect(events).toEqual([{ kind: 'frozen', message: 'A venda está sendo enviada.' }]);
+    expect(tef).toHaveLength(0);
     expect(state.cardCharges).toEqual([]);
   });
 
@@ -303,12 +394,60 @@ describe('a pending charge', () => {
     expect(tracker.waiting()).toBe(false);
   });
 
-  it('a discarded charge whose last look is still under way holds the sale until it answers', async () => {
+  it('a discarded charge never holds the sale; the look under way still tells an approval as late', async () => {
     const last = await closedCharge();
     tracker.discard('order-1');
-    expect(tracker.waiting()).toBe(true);
-    await answer(last, ok(open));
     expect(tracker.waiting()).toBe(false);
+    await answer(last, ok(approved()));
+    expect(state.payments).toEqual([]);
+    expect(lates).toEqual([expect.objectContaining({ key: 'order-1', amount: 50 })]);
+  });
+
+  it('"Descartar" keeps watching quietly to its limit: an approval shows the late dialog', async () => {
+    await pendingCharge();
+    tracker.discard('order-1');
     expect(state.cardCharges).toEqual([]);
+    await advance(POLL_INTERVAL_MS);
+    expect(looks()).toHaveLength(2);
+    await answer(looks()[1], ok(open));
+    await advance(POLL_INTERVAL_MS);
+    await answer(looks()[2], ok(approved()));
+    expect(lates).toEqual([{ key: 'order-1', amount: 50, nsu: '000123456', authorization: 'A1B2C3' }]);
+    expect(state.payments).toEqual([]);
+    // Quiet: the screen that started it hears nothing of the discarded charge.
+    expect(events).toEqual([{ kind: 'unconfirmed' }]);
+    await advance(POLL_INTERVAL_MS * 10);
+    expect(looks()).toHaveLength(3);
+  });
+
+  it('discarded while "Verificar" looks: that look decides it, once, and nothing follows it after', async () => {
+    await pendingCharge();
+    const checked = tracker.check('order-1');
+    tracker.discard('order-1');
+    await flush();
+    await answer(looks()[1], ok(approved()));
+    expect((await checked)?.kind).toBe('late');
+    expect(lates).toHaveLength(1);
+    await advance(POLL_INTERVAL_MS * 5);
+    expect(looks()).toHaveLength(2);
+  });
+
+  it('a discarded charge is watched no longer than its limit, and an answer lost meanwhile is no outcome', async () => {
+    await pendingCharge();
+    tracker.discard('order-1');
+    let seen = 1;
+    // One look at a time until the limit, counted from when the service took the charge.
+    while (looks().length > seen || jest.getTimerCount() > 0) {
+      if (looks().length > seen) {
+        await answer(looks()[seen], seen === 2 ? { timeout: true } : ok(open));
+        seen += 1;
+      } else {
+        await advance(POLL_INTERVAL_MS);
+      }
+    }
+    expect(lates).toEqual([]);
+    expect(looks().length).toBeLessThanOrEqual(POLL_LIMIT_MS / POLL_INTERVAL_MS + 1);
+    await advance(POLL_LIMIT_MS);
+    expect(looks()).toHaveLength(seen);
   });
 });

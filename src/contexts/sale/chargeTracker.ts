@@ -1,6 +1,8 @@
-// The card charges of the sale in progress, followed outside any screen: a charge started on the card
-// screen keeps its link to its own sale after that screen has gone, and its approval either becomes a
-// payment of that sale while it is open or is handed to the user as a late approval.
+// The card charges of the sale in progress, followed outside any screen: a charge belongs to its sale
+// from the moment its request is sent, keeps that link after the card screen has gone, and its approval
+// either becomes a payment of that sale while it is open or is handed to the user as a late approval.
+// A charge that left its sale while still open (discarded, or its sale has gone) is watched quietly to
+// its limit, so that a late approval is still told.
 import {
   describeFailure,
   failureMessage,
@@ -14,6 +16,8 @@ import {
   lateApproval,
   readChargeStatus,
   watchCharge,
+  POLL_INTERVAL_MS,
+  POLL_LIMIT_MS,
   type ChargeOutcome,
   type ChargeWatch,
   type StatusReading,
@@ -23,7 +27,6 @@ import type { SaleAction } from './saleReducer';
 import type { CardCharge, Installment, LateApproval, SaleState } from './types';
 
 export const NO_UNIQUEID = 'O SuperTEF não informou a identificação do pagamento.';
-export const CARD_CHARGE_WAITING = 'Há um pagamento no cartão aguardando confirmação.';
 
 /** What the card screen hands over to open a charge. */
 export interface ChargeRequest {
@@ -48,7 +51,9 @@ export type ChargeEvent =
   /** Another charge of this sale is still unsettled: nothing was sent. */
   | { kind: 'waiting' }
   /** The sale's earlier charge was approved at this look: nothing was sent, the amount has changed. */
-  | { kind: 'earlierApproved' };
+  | { kind: 'earlierApproved' }
+  /** The sale takes no payment now (it is being posted, or its post's outcome is unknown): nothing was sent. */
+  | { kind: 'frozen'; message: string };
 
 export interface ChargeHandle {
   /** The confirmed close of a charge still open: one last look decides it. */
@@ -59,9 +64,16 @@ export interface ChargeHandle {
 export interface TrackedSale {
   state: () => SaleState;
   dispatch: (action: SaleAction) => void;
-  /** A post of this sale is under way: it no longer takes payments. */
-  posting: () => boolean;
+  /** Why the sale takes no payment now (a post of it is under way or has an unknown outcome), else null. */
+  paymentsRefused: () => string | null;
   late: (approval: LateApproval) => void;
+}
+
+/** A charge the service has named: it can be looked at. */
+type NamedCharge = CardCharge & { uniqueId: string | number };
+
+function isNamed(charge: CardCharge): charge is NamedCharge {
+  return charge.uniqueId !== undefined;
 }
 
 function failedCharge(failure: unknown): ChargeEvent {
@@ -79,40 +91,62 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export class ChargeTracker {
   private readonly watches = new Map<string, ChargeWatch>();
-  private looks = 0;
+  /** When the service took each charge still followed: every watch of it ends at its limit. */
+  private readonly accepted = new Map<string, number>();
+  private readonly intervalMs: number;
+  private readonly limitMs: number;
 
   constructor(
     private readonly sale: TrackedSale,
     private readonly timing?: WatchTiming,
-  ) {}
+  ) {
+    this.intervalMs = timing?.intervalMs ?? POLL_INTERVAL_MS;
+    this.limitMs = timing?.limitMs ?? POLL_LIMIT_MS;
+  }
 
-  /** A charge of the sale is unsettled, or a look at one is under way: the sale cannot be finished. */
+  /**
+   * A charge of the open sale is unsettled (its request under way included): the sale cannot be
+   * finished. Charges that have left it, and their looks, never hold it.
+   */
   waiting(): boolean {
-    return this.sale.state().cardCharges.length > 0 || this.looks > 0;
+    return this.sale.state().cardCharges.length > 0;
+  }
+
+  /** The provider has gone: nothing is followed any longer. */
+  stop(): void {
+    for (const watch of this.watches.values()) watch.halt();
+    this.watches.clear();
+    this.accepted.clear();
   }
 
   private inSale(key: string): boolean {
     return this.sale.state().cardCharges.some((c) => c.key === key);
   }
 
-  private async look(charge: CardCharge): Promise<StatusReading> {
-    this.looks += 1;
+  private async look(charge: NamedCharge): Promise<StatusReading> {
     try {
       const body = (await SuperTEFApiService.getPaymentStatus(charge.uniqueId)).data;
       return readChargeStatus(body, charge);
     } catch (failure) {
       console.error('Erro ao verificar status do pagamento:', describeFailure(failure));
       return { kind: 'unreadable' };
-    } finally {
-      this.looks -= 1;
     }
   }
 
-  private settle(charge: CardCharge, outcome: ChargeOutcome): ChargeEvent {
-    this.watches.delete(charge.key);
+  /** The charge is decided: whatever still follows it stops. */
+  private forget(key: string): void {
+    this.watches.get(key)?.halt();
+    this.watches.delete(key);
+    this.accepted.delete(key);
+  }
+
+  /** How `outcome` ends the charge; `from` is the watch that reached it, now over. */
+  private settle(charge: NamedCharge, outcome: ChargeOutcome, from?: ChargeWatch): ChargeEvent {
+    if (from && this.watches.get(charge.key) === from) this.watches.delete(charge.key);
     const inSale = this.inSale(charge.key);
     if (outcome.kind === 'approved') {
-      if (inSale && !this.sale.posting()) {
+      this.forget(charge.key);
+      if (inSale && this.sale.paymentsRefused() === null) {
         this.sale.dispatch({
           type: 'settleCharge',
           key: charge.key,
@@ -125,18 +159,43 @@ export class ChargeTracker {
       return { kind: 'late' };
     }
     if (outcome.kind === 'refused') {
+      this.forget(charge.key);
       this.sale.dispatch({ type: 'settleCharge', key: charge.key });
       return { kind: 'refused' };
     }
-    // Still open, or not told: it stays with its sale until looked at again or discarded.
+    // Still open, or not told: it stays with its sale until looked at again or discarded; out of its
+    // sale it is watched quietly to its limit.
     if (inSale) this.sale.dispatch({ type: 'setChargeStage', key: charge.key, stage: 'pending' });
+    else this.watchQuietly(charge);
     return { kind: 'unconfirmed' };
+  }
+
+  /** Follows a charge that belongs to no open sale until its limit; only an approval is told (late). */
+  private watchQuietly(charge: NamedCharge): void {
+    const since = this.accepted.get(charge.key);
+    if (since === undefined || this.watches.has(charge.key)) return;
+    const left = since + this.limitMs - Date.now();
+    if (left <= 0) {
+      this.forget(charge.key);
+      return;
+    }
+    const watch = watchCharge(
+      () => this.look(charge),
+      (outcome) => {
+        this.forget(charge.key);
+        if (outcome.kind === 'approved') this.sale.late(lateApproval(charge, outcome.status));
+      },
+      { intervalMs: this.intervalMs, limitMs: left },
+    );
+    this.watches.set(charge.key, watch);
   }
 
   /** One look at a pending charge ("Verificar"); undefined when it is not pending now. */
   async check(key: string): Promise<ChargeEvent | undefined> {
     const charge = this.sale.state().cardCharges.find((c) => c.key === key);
     if (!charge || charge.stage !== 'pending') return undefined;
+    // The service never named it: there is nothing to look up, only the machine can tell.
+    if (!isNamed(charge)) return { kind: 'unconfirmed' };
     this.sale.dispatch({ type: 'setChargeStage', key, stage: 'checking' });
     const reading = await this.look(charge);
     if (reading.kind === 'approved' || reading.kind === 'refused') return this.settle(charge, reading);
@@ -144,35 +203,50 @@ export class ChargeTracker {
   }
 
   /**
-   * The sale these charges belonged to has closed (posted, or left as an order) with them unsettled:
-   * each one nothing is looking at gets one last look, so that an approval still reaches the user.
+   * The sale these charges belonged to has closed with them unsettled: each one nothing follows is
+   * watched quietly to its limit, so that an approval still reaches the user. Those still followed
+   * already become late approvals by themselves.
    */
   saleClosed(charges: readonly CardCharge[]): void {
     for (const charge of charges) {
-      if (charge.stage !== 'pending') continue;
-      void this.look(charge).then((reading) => {
-        if (reading.kind === 'approved') this.sale.late(lateApproval(charge, reading.status));
-      });
+      if (isNamed(charge) && !this.watches.has(charge.key)) this.watchQuietly(charge);
     }
   }
 
-  /** Takes a charge out of the sale on the user's word; an approval seen later is a late one. */
+  /**
+   * Takes a charge out of the sale on the user's word. One still open on the machine is watched quietly
+   * to its limit, and an approval then is a late one.
+   */
   discard(key: string): void {
-    this.watches.get(key)?.halt();
-    this.watches.delete(key);
+    const charge = this.sale.state().cardCharges.find((c) => c.key === key);
     this.sale.dispatch({ type: 'settleCharge', key });
+    if (charge && isNamed(charge) && !this.watches.has(key)) this.watchQuietly(charge);
+  }
+
+  private requestFailed(key: string, event: ChargeEvent): ChargeEvent {
+    if (event.kind === 'refused' || event.kind === 'noToken') {
+      this.sale.dispatch({ type: 'settleCharge', key });
+    } else if (this.inSale(key)) {
+      // The service may hold it, and without its id nothing can look it up: it stays with its sale
+      // until the user, having seen the machine, discards it.
+      this.sale.dispatch({ type: 'setChargeStage', key, stage: 'pending' });
+    }
+    return event;
   }
 
   /**
    * Opens a charge for the sale in progress and follows it; `onEvent` hears how it went, also after the
-   * card screen has gone. The sale's earlier unsettled charges are looked at once first.
+   * card screen has gone. The charge is in its sale from the moment its request is sent. The sale's
+   * earlier unsettled charges are looked at once first.
    */
   start(request: ChargeRequest, onEvent: (event: ChargeEvent) => void): ChargeHandle {
+    const key = request.fields.order_id;
     let closed = false;
     let watch: ChargeWatch | null = null;
-    let key: string | null = null;
 
     const open = async (): Promise<ChargeEvent | null> => {
+      const refused = this.sale.paymentsRefused();
+      if (refused !== null) return { kind: 'frozen', message: refused };
       const { saleId, cardCharges } = this.sale.state();
       if (cardCharges.some((c) => c.stage !== 'pending')) return { kind: 'waiting' };
       let earlierApproved = false;
@@ -184,37 +258,57 @@ export class ChargeTracker {
       // Closed while the earlier charge was looked at: nothing was sent, and nothing will be.
       if (closed) return null;
 
+      const charge: CardCharge = {
+        key,
+        saleId,
+        amount: request.fields.amount,
+        paymentId: request.paymentId,
+        formName: request.formName,
+        stage: 'requesting',
+      };
+      if (request.parcelas) charge.parcelas = request.parcelas;
+      // In the sale before the request leaves: nothing can finish it while the answer is on its way.
+      this.sale.dispatch({ type: 'trackCharge', charge });
+
       let body: unknown;
       try {
         body = (await SuperTEFApiService.newPayment(request.fields)).data;
       } catch (failure) {
-        return failedCharge(failure);
+        return this.requestFailed(key, failedCharge(failure));
       }
-      if (isRecord(body) && hasErrors(body)) return { kind: 'refused', message: JSON.stringify(body.errors) };
+      if (isRecord(body) && hasErrors(body)) {
+        return this.requestFailed(key, { kind: 'refused', message: JSON.stringify(body.errors) });
+      }
       const id = isRecord(body) ? body.payment_uniqueid : undefined;
       if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
-        return { kind: 'unconfirmed', message: NO_UNIQUEID };
+        return this.requestFailed(key, { kind: 'unconfirmed', message: NO_UNIQUEID });
       }
-      const charge: CardCharge = {
-        key: request.fields.order_id,
-        saleId,
-        uniqueId: id,
-        amount: request.fields.amount,
-        paymentId: request.paymentId,
-        formName: request.formName,
-        stage: closed ? 'checking' : 'watching',
-      };
-      if (request.parcelas) charge.parcelas = request.parcelas;
-      key = charge.key;
-      this.sale.dispatch({ type: 'trackCharge', charge });
-      watch = watchCharge(
-        () => this.look(charge),
-        (outcome) => onEvent(this.settle(charge, outcome)),
+
+      const named: NamedCharge = { ...charge, uniqueId: id };
+      this.accepted.set(key, Date.now());
+      const inSale = this.inSale(key);
+      if (inSale)
+        this.sale.dispatch({
+          type: 'nameCharge',
+          key,
+          uniqueId: id,
+          stage: closed ? 'checking' : 'watching',
+        });
+      const followed: ChargeWatch = watchCharge(
+        () => this.look(named),
+        (outcome) => {
+          const quiet = !this.inSale(key);
+          const event = this.settle(named, outcome, followed);
+          // A charge out of its sale tells only its approval, through the late dialog.
+          if (!quiet || event.kind === 'late') onEvent(event);
+        },
         this.timing,
       );
-      this.watches.set(charge.key, watch);
-      // Closed while the charge was being opened: it is open now, so one look still decides it.
-      if (closed) watch.finish();
+      watch = followed;
+      this.watches.set(key, followed);
+      // Closed while the charge was being opened: it is open now, so one look still decides it. One
+      // whose sale has gone meanwhile is followed to its limit instead.
+      if (closed && inSale) watch.finish();
       return null;
     };
 
@@ -226,7 +320,8 @@ export class ChargeTracker {
       close: () => {
         if (closed) return;
         closed = true;
-        if (!watch || key === null) return;
+        // Still being requested: once the service names it, one look decides it.
+        if (!watch) return;
         if (this.inSale(key)) this.sale.dispatch({ type: 'setChargeStage', key, stage: 'checking' });
         watch.finish();
       },

@@ -144,7 +144,7 @@ describe('the sale provider keeps on the device, at each change', () => {
       data[0].reply({ dropped: true });
       await finishing;
     });
-    expect(sale.current.postOutcomeUnknown).toBe(true);
+    expect(sale.current.unknownPost?.kind).toBe('sale');
     await tick();
     expect((await own())?.post).not.toBeNull();
 

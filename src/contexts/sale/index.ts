@@ -2,14 +2,23 @@
 export { SalesContext, SalesProvider, useSalesContext, SUBMISSION_BUSY } from './SalesContext';
 export type { SalesContextValue } from './SalesContext';
 export { initialSaleState, saleReducer, saleTotals } from './saleReducer';
-export { CARD_CHARGE_WAITING, NO_UNIQUEID } from './chargeTracker';
+export { NO_UNIQUEID } from './chargeTracker';
+export {
+  CARD_CHARGE_WAITING,
+  cartFloorText,
+  ORDER_FROZEN,
+  ORDER_HAS_CARD,
+  SALE_FROZEN,
+  SIGN_OUT_CARD,
+  SIGN_OUT_PAYMENTS,
+} from './refusals';
 export type { ChargeEvent, ChargeHandle, ChargeRequest } from './chargeTracker';
 export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from './cardCharge';
 export { fromPlainInstallments, toPlainInstallments } from './installmentParams';
 export type { PlainInstallment } from './installmentParams';
 export type { SaleAction, SaleTotals } from './saleReducer';
 export { buildPreSaleRecord, buildSaleRecord, localDate, maskedForLog } from './saleRecords';
-export { NO_ITEMS, NO_PAYMENTS, PAYMENTS_EXCEED_TOTAL } from './submitSale';
+export { NO_ITEMS, NO_PAYMENTS, ORDER_MAY_BE_REGISTERED, PAYMENTS_EXCEED_TOTAL } from './submitSale';
 export * as money from './money';
 export type { Cents, Mills } from './money';
 export type * from './types';

@@ -1,5 +1,5 @@
 import type { ProductRecord } from '../../services/records';
-import { initialSaleState, SaleAction, saleReducer, saleTotals } from './saleReducer';
+import { initialSaleState, refusalOf, SaleAction, saleReducer, saleTotals } from './saleReducer';
 import type { SalePayment, SaleState } from './types';
 
 const camisa: ProductRecord = {
@@ -342,5 +342,86 @@ describe('totals', () => {
       { type: 'reset' },
     ]);
     expect(state).toEqual({ ...initialSaleState, saleId: initialSaleState.saleId + 1 });
+  });
+});
+
+describe('card money and a post of unknown outcome', () => {
+  const card = pay({ id: 'T', valor: 20, supertef: { payment_uniqueid: 'pg-1' } });
+  // Three shirts at 10,00 paid 20,00 by card: the cart may not go below 20,00.
+  const withCard = run([add(camisa, 3), add(calca), card]);
+  const charge = {
+    type: 'trackCharge',
+    charge: { key: 'k1', saleId: 1, amount: 25, paymentId: 'T', stage: 'requesting' },
+  } as const;
+
+  it.each<[string, SaleAction, SaleState, boolean]>([
+    ['emptying the cart', { type: 'clearCart' }, withCard, false],
+    ['a cut to 19,90 (the shirts out)', { type: 'removeProduct', line: camisa }, withCard, false],
+    ['a cut to 29,90 (one shirt less)', { type: 'decrementQuantity', line: camisa }, withCard, true],
+    ['a cut to 20,00 exactly', { type: 'removeProduct', line: calca }, run([add(camisa, 2), card]), true],
+    ['units set below it', { type: 'setQuantity', line: camisa, quantidade: 1 }, withCard, true],
+    [
+      'units set below it with no other line',
+      { type: 'setQuantity', line: camisa, quantidade: 1 },
+      run([add(camisa, 3), card]),
+      false,
+    ],
+    ['more units', { type: 'incrementQuantity', line: camisa }, withCard, true],
+    ['emptying with a charge under way', { type: 'clearCart' }, run([add(camisa, 3), charge]), false],
+    [
+      'a cut below a charge under way',
+      { type: 'setQuantity', line: camisa, quantidade: 2 },
+      run([add(camisa, 3), charge]),
+      false,
+    ],
+    ['emptying with cash only', { type: 'clearCart' }, run([add(camisa), pay({ id: 'D', valor: 10 })]), true],
+  ])('%s: taken %s', (_case, action, from, taken) => {
+    const next = saleReducer(from, action);
+    expect(next === from).toBe(!taken);
+    expect(refusalOf(from, action) === null).toBe(taken);
+  });
+
+  it('names the card money the cart must keep', () => {
+    expect(refusalOf(withCard, { type: 'clearCart' })).toBe(
+      'Esta venda tem R$ 20,00 no cartão: o carrinho não pode ficar abaixo desse valor.',
+    );
+    expect(refusalOf(run([add(camisa, 3), card, charge]), { type: 'clearCart' })).toContain('R$ 45,00');
+  });
+
+  it.each<['sale' | 'order', string]>([
+    ['sale', 'O envio desta venda não foi confirmado'],
+    ['order', 'O envio deste pedido não foi confirmado'],
+  ])('a %s posted without an answer keeps all it posted, and nothing else', (kind, text) => {
+    const posted = run([add(camisa), pay({ id: 'D', valor: 10 })]);
+    const frozen = saleReducer(posted, {
+      type: 'markUnknownPost',
+      post: { kind, saleId: posted.saleId, record: [{ CLIENTE: 0 }] },
+    });
+    const changes: SaleAction[] = [
+      add(calca),
+      { type: 'clearCart' },
+      { type: 'removeProduct', line: camisa },
+      { type: 'setCustomer', customer: { numCliente: 9, nomeCliente: 'OUTRO' } },
+      { type: 'setSeller', seller: { codFunc: 9, nomeFunc: 'OUTRO' } },
+      { type: 'setDiscount', discount: 1 },
+      { type: 'setAddition', addition: 1 },
+      pay({ id: 'X', valor: 1 }),
+      { type: 'removePayment', payment: { id: 'D' } },
+    ];
+    for (const action of changes) {
+      expect(saleReducer(frozen, action)).toBe(frozen);
+      expect(refusalOf(frozen, action)).toContain(text);
+    }
+    expect(saleReducer(frozen, { type: 'setSignature', signature: 's' }).signature).toBe('s');
+    expect(saleReducer(frozen, { type: 'reset' }).unknownPost).toBeNull();
+  });
+
+  it("a late unknown outcome of an earlier sale's post never marks the next sale", () => {
+    const next = run([{ type: 'reset' }, add(camisa)]);
+    const marked = saleReducer(next, {
+      type: 'markUnknownPost',
+      post: { kind: 'sale', saleId: next.saleId - 1, record: [] },
+    });
+    expect(marked.unknownPost).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
-// Every change of the sale in progress, as pure actions on its state. The state refuses only a product
-// without a usable price (the screens say so first), so no line can post a price of "null"; the other
-// rules (maximum discount, payment within the remaining amount) belong to the screens.
+// Every change of the sale in progress, as pure actions on its state. The state refuses a product
+// without a usable price (the screens say so first), so no line can post a price of "null"; a cart
+// cut below the card money it holds; and any change of what was posted while that post's outcome is
+// unknown (`refusalOf` says why). The other rules (maximum discount, payment within the remaining
+// amount) belong to the screens.
 import { fromMills, isValidUnitPrice, lineTotalMills, sumMills } from './money';
+import { cartFloorText, frozenText } from './refusals';
 import type {
   CardCharge,
   CardChargeStage,
@@ -13,6 +16,7 @@ import type {
   SaleState,
   SellerRecord,
   SizeInput,
+  UnknownPost,
 } from './types';
 
 export type SaleAction =
@@ -31,6 +35,9 @@ export type SaleAction =
   | { type: 'setSignature'; signature: string }
   | { type: 'trackCharge'; charge: CardCharge }
   | { type: 'setChargeStage'; key: string; stage: CardChargeStage }
+  /** The service named a charge whose request was under way. */
+  | { type: 'nameCharge'; key: string; uniqueId: string | number; stage: CardChargeStage }
+  | { type: 'markUnknownPost'; post: UnknownPost }
   /** The charge leaves the sale; with `payment` it becomes that payment in the same step. */
   | { type: 'settleCharge'; key: string; payment?: SalePayment }
   | { type: 'reset' };
@@ -45,7 +52,49 @@ export const initialSaleState: SaleState = {
   payments: [],
   cardCharges: [],
   signature: '',
+  unknownPost: null,
 };
+
+const CART_ACTIONS: ReadonlySet<SaleAction['type']> = new Set([
+  'addProduct',
+  'incrementQuantity',
+  'decrementQuantity',
+  'setQuantity',
+  'removeProduct',
+  'clearCart',
+]);
+
+/** What a post carries: none of it may change while that post's outcome is unknown. */
+const POSTED_ACTIONS: ReadonlySet<SaleAction['type']> = new Set([
+  ...CART_ACTIONS,
+  'setCustomer',
+  'setSeller',
+  'setAddition',
+  'setDiscount',
+  'addPayment',
+  'removePayment',
+]);
+
+/** The card money the cart must keep covering: approved card payments and charges not yet settled. */
+export function cardFloorMills(state: SaleState): number {
+  const cards = state.payments.filter((p) => p.supertef !== undefined).map((p) => p.valor);
+  return sumMills([...cards, ...state.cardCharges.map((c) => c.amount)]);
+}
+
+/** Why the sale refuses `action` now, or null when it takes it. */
+export function refusalOf(state: SaleState, action: SaleAction): string | null {
+  if (POSTED_ACTIONS.has(action.type)) {
+    const frozen = frozenText(state);
+    if (frozen) return frozen;
+  }
+  if (!CART_ACTIONS.has(action.type)) return null;
+  const floor = cardFloorMills(state);
+  if (floor === 0) return null;
+  const before = cartTotalMills(state.cart);
+  const after = cartTotalMills(apply(state, action).cart);
+  // Card money of one customer must never be left on a cart that no longer pays for it.
+  return after < floor && after < before ? cartFloorText(fromMills(floor)) : null;
+}
 
 /** A card-machine charge or an instalment plan is a payment of its own, never folded into another. */
 function carriesOwnRecord(payment: SalePayment): boolean {
@@ -79,6 +128,10 @@ function addPayment(payments: SalePayment[], payment: SalePayment): SalePayment[
 }
 
 export function saleReducer(state: SaleState, action: SaleAction): SaleState {
+  return refusalOf(state, action) === null ? apply(state, action) : state;
+}
+
+function apply(state: SaleState, action: SaleAction): SaleState {
   switch (action.type) {
     case 'addProduct': {
       if (!isValidUnitPrice(action.product.valorunitProduto)) return state;
@@ -142,6 +195,17 @@ export function saleReducer(state: SaleState, action: SaleAction): SaleState {
         ...state,
         cardCharges: state.cardCharges.map((c) => (c.key === action.key ? { ...c, stage: action.stage } : c)),
       };
+    case 'nameCharge':
+      return {
+        ...state,
+        cardCharges: state.cardCharges.map((c) =>
+          c.key === action.key ? { ...c, uniqueId: action.uniqueId, stage: action.stage } : c,
+        ),
+      };
+    case 'markUnknownPost':
+      // A late outcome of an earlier sale's post never marks the next one.
+      if (action.post.saleId !== state.saleId) return state;
+      return { ...state, unknownPost: action.post };
     case 'settleCharge': {
       if (!state.cardCharges.some((c) => c.key === action.key)) return state;
       const cardCharges = state.cardCharges.filter((c) => c.key !== action.key);

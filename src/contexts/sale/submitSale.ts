@@ -4,17 +4,27 @@ import { describeFailure, userMessage } from '../../services/failures';
 import { LARGE_PAYLOAD_BYTES, payloadSizeText, utf8ByteLength } from '../../services/payloadSize';
 import { PreVendaApiService } from '../../services/PreVendaApiService';
 import { isNetworkError } from '../../services/saleErrors';
-import { isOutcomeUnknown } from '../../services/salePost';
+import { isOutcomeUnknown, SALE_MAY_BE_REGISTERED } from '../../services/salePost';
 import { USER_KEY } from '../../services/signInStorage';
 import { VendaApiService } from '../../services/VendaApiService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { paymentTotalMills, totalDueMills } from './saleReducer';
 import { buildPreSaleRecord, buildSaleRecord, maskedForLog } from './saleRecords';
-import type { FinishOrderInput, NovaVendaResponse, PreVendaResponse, SaleState } from './types';
+import type {
+  FinishOrderInput,
+  NovaVendaResponse,
+  PreSaleRecord,
+  PreVendaResponse,
+  SaleRecord,
+  SaleState,
+} from './types';
 
 export const NO_ITEMS = 'Não há itens na venda para finalizar.';
 export const NO_PAYMENTS = 'Não há pagamentos registrados na venda.';
 export const PAYMENTS_EXCEED_TOTAL = 'O total dos pagamentos excede o total da venda.';
+/** After an order's unknown outcome: the order may be on the server already. */
+export const ORDER_MAY_BE_REGISTERED =
+  'O pedido pode ter sido registrado no servidor. Confira antes de enviar de novo.';
 
 function failureMessageOf(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
@@ -31,27 +41,27 @@ function isWordedNetworkFailure(failure: unknown): boolean {
   return isNetworkError(failure) || message.includes('timeout') || message.includes('conexão');
 }
 
-/** Told the body just before it is posted: from then on the server may store it. */
-export type OnSending = (body: unknown[]) => void;
+/** The body of a sale post: the one-element list with the record built from `state` now. */
+export async function saleBody(state: SaleState, observacao = ''): Promise<SaleRecord[]> {
+  const usuario = await keyValueStore.getItem(USER_KEY);
+  return [buildSaleRecord(state, { observacao, usuario, now: new Date() })];
+}
 
 /**
- * Posts the sale as it stands in `state`. Resolves with the server's answer body; rejects with a
- * plain error whose message is the text for the user.
+ * Posts a sale body. With `state` (a first post) the sale is checked first; a body posted again after
+ * an unknown outcome goes as it is. Resolves with the server's answer body; rejects with a plain error
+ * whose message is the text for the user, or the unknown-outcome error itself.
  */
-export async function submitSale(
-  state: SaleState,
-  observacao = '',
-  onSending?: OnSending,
-): Promise<NovaVendaResponse | null> {
-  const usuario = await keyValueStore.getItem(USER_KEY);
-  const record = buildSaleRecord(state, { observacao, usuario, now: new Date() });
+export async function postSale(vendas: SaleRecord[], state?: SaleState): Promise<NovaVendaResponse | null> {
+  const [record] = vendas;
   try {
     if (record.itens.length === 0) throw new Error(NO_ITEMS);
     if (record.pagamentos.length === 0) throw new Error(NO_PAYMENTS);
     // More paid than due would post a sale the server cannot balance; the screens should not allow it.
-    if (paymentTotalMills(state.payments) > totalDueMills(state)) throw new Error(PAYMENTS_EXCEED_TOTAL);
+    if (state && paymentTotalMills(state.payments) > totalDueMills(state)) {
+      throw new Error(PAYMENTS_EXCEED_TOTAL);
+    }
 
-    const vendas = [record];
     const bytes = utf8ByteLength(JSON.stringify(vendas));
     console.log('=== Preparando venda para envio ===');
     console.log(`Tamanho total dos dados: ${payloadSizeText(bytes)}`);
@@ -63,7 +73,6 @@ export async function submitSale(
       console.warn('⚠️ ATENÇÃO: Dados da venda muito grandes! Isso pode causar problemas de conexão.');
     }
     console.log('Enviando venda:', JSON.stringify(maskedForLog(record), null, 2));
-    onSending?.(vendas);
     const response = await VendaApiService.novaVenda(vendas);
     console.log('✅ Venda finalizada com sucesso:', JSON.stringify(response.data));
     return response.data;
@@ -82,17 +91,44 @@ export async function submitSale(
   }
 }
 
+/**
+ * Posts the sale as it stands in `state`. Resolves with the server's answer body; rejects with a
+ * plain error whose message is the text for the user.
+ */
+export async function submitSale(state: SaleState, observacao = ''): Promise<NovaVendaResponse | null> {
+  return postSale(await saleBody(state, observacao), state);
+}
+
+/** The body of an order post: the one-element list with the record built from `state` now. */
+export async function orderBody(state: SaleState, input: FinishOrderInput): Promise<PreSaleRecord[]> {
+  const usuario = await keyValueStore.getItem(USER_KEY);
+  return [buildPreSaleRecord(state, { ...input, usuario, now: new Date() })];
+}
+
+/** An order's unknown outcome speaks of the order, and keeps its mark. */
+function orderOutcomeUnknown(failure: unknown): unknown {
+  const message = failureMessageOf(failure);
+  const text = message.includes(SALE_MAY_BE_REGISTERED)
+    ? message.replace(SALE_MAY_BE_REGISTERED, ORDER_MAY_BE_REGISTERED)
+    : `${message}\n\n${ORDER_MAY_BE_REGISTERED}`;
+  return Object.assign(new Error(text), { outcomeUnknown: true as const });
+}
+
+/** Posts an order body. Resolves with the server's answer body; a request failure comes back unchanged. */
+export async function postOrder(preVendas: PreSaleRecord[]): Promise<PreVendaResponse | null> {
+  // An order without lines is no order; the server would store an empty one.
+  if (preVendas[0].itens.length === 0) throw new Error(NO_ITEMS);
+  try {
+    return await PreVendaApiService.sendPreVenda(preVendas);
+  } catch (failure) {
+    throw isOutcomeUnknown(failure) ? orderOutcomeUnknown(failure) : failure;
+  }
+}
+
 /** Posts the cart as an order. Resolves with the server's answer body; a request failure comes back unchanged. */
 export async function submitOrder(
   state: SaleState,
   input: FinishOrderInput,
-  onSending?: OnSending,
 ): Promise<PreVendaResponse | null> {
-  const usuario = await keyValueStore.getItem(USER_KEY);
-  const record = buildPreSaleRecord(state, { ...input, usuario, now: new Date() });
-  // An order without lines is no order; the server would store an empty one.
-  if (record.itens.length === 0) throw new Error(NO_ITEMS);
-  const preVendas = [record];
-  onSending?.(preVendas);
-  return PreVendaApiService.sendPreVenda(preVendas);
+  return postOrder(await orderBody(state, input));
 }

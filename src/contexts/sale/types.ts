@@ -67,6 +67,8 @@ export interface SalePayment {
 
 /** Where a charge of the sale stands while it is not yet a payment. */
 export type CardChargeStage =
+  /** Its request is on its way: the service may hold the charge already, the app has no id for it yet. */
+  | 'requesting'
   /** Followed by the card screen. */
   | 'watching'
   /** One look is under way (the last one after a close, or "Verificar"). */
@@ -80,8 +82,11 @@ export interface CardCharge {
   key: string;
   /** The sale it was started for. */
   saleId: number;
-  /** The service's id of the charge. */
-  uniqueId: string | number;
+  /**
+   * The service's id of the charge; absent while its request is under way, and for good when that
+   * request's answer was lost (nothing can then be looked at: only the machine tells).
+   */
+  uniqueId?: string | number;
   /** Reais, as charged. */
   amount: number;
   paymentId: string;
@@ -99,6 +104,15 @@ export interface LateApproval {
   authorization?: string;
 }
 
+/** A post that ended without knowing whether the server stored it: the sale stays as it was posted. */
+export interface UnknownPost {
+  kind: 'sale' | 'order';
+  /** The sale it was posted for. */
+  saleId: number;
+  /** The exact body posted ("Enviar novamente" posts it again). */
+  record: unknown;
+}
+
 /** The sale as held in memory. */
 export interface SaleState {
   /** Which sale this is: a new number at every reset, so that late answers find their own sale. */
@@ -112,18 +126,12 @@ export interface SaleState {
   /** Card charges opened for this sale and not yet approved or refused: never posted. */
   cardCharges: CardCharge[];
   signature: string;
+  /** Set while a post of this sale has an unknown outcome: nothing that was posted may change. */
+  unknownPost: UnknownPost | null;
 }
 
 /** What `finishOrder` takes besides the sale. */
 export interface FinishOrderInput {
   nomeSemCadastro: string;
   observacao: string;
-}
-
-/** A post of this sale or order that ended without knowing whether the server stored it. */
-export interface UnknownPost {
-  kind: 'sale' | 'order';
-  saleId: number;
-  /** The body exactly as posted. */
-  record: unknown;
 }

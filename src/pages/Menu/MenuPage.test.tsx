@@ -1,12 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { Text } from '../../components';
+import {
+  SIGN_OUT_CARD,
+  useSalesContext,
+  type SalePayment,
+  type SalesContextValue,
+} from '../../contexts/sale';
+import type { ScreenProps } from '../../navigation/types';
 import { VersaoUpdateApiService } from '../../services/VersaoUpdateApiService';
 import { UPDATE_DISMISSED_KEY } from './hooks/useUpdateNotification';
 import { MenuPage } from './MenuPage';
@@ -143,6 +151,73 @@ describe('navigation', () => {
     await renderMenu({ user: 'ana', 'nivel-acesso': '2' });
     fireEvent.press(screen.getByTestId(testID));
     expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
+  });
+
+  describe('leaving for the sign-in signs the user out of the sale', () => {
+    let sale: SalesContextValue | undefined;
+    let menu: ScreenProps<'Menu'>['navigation'] | undefined;
+    afterEach(() => jest.restoreAllMocks());
+    // The menu and the sign-in beneath it, each with a handle on the sale.
+    function MenuWithSale(props: ScreenProps<'Menu'>) {
+      const value = useSalesContext();
+      useEffect(() => {
+        sale = value;
+        menu = props.navigation;
+      });
+      return <MenuPage {...props} />;
+    }
+    function SignIn() {
+      const value = useSalesContext();
+      useEffect(() => {
+        sale = value;
+      });
+      return <Probe />;
+    }
+    const card: SalePayment = {
+      id: 'T',
+      descricao: 'Cartão de débito - NSU 1',
+      valor: 50,
+      supertef: { payment_uniqueid: 'pg-1', payment_status: 4 },
+    };
+
+    it.each<[string, SalePayment | null, boolean, string | null]>([
+      ['by the close icon, refused with a card payment', card, false, SIGN_OUT_CARD],
+      ['by the back key, refused with a card payment', card, true, SIGN_OUT_CARD],
+      ['by the close icon, a sale without payments is dropped', null, false, null],
+      ['by the back key, a sale without payments is dropped', null, true, null],
+    ])('%s', async (_case, payment, backKey, reason) => {
+      await AsyncStorage.multiSet([
+        ['@app-version', '5'],
+        ['user', 'ana'],
+        ['nivel-acesso', '2'],
+      ]);
+      renderScreen('Menu', MenuWithSale, { below: ['Home'], otherRoutes: { ...otherRoutes, Home: SignIn } });
+      await act(async () => {});
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await act(async () => {
+        sale?.addProductToCart({
+          numProduto: 1,
+          descProduto: 'CAMISA',
+          qtadeProduto: 1,
+          valorunitProduto: 60,
+        });
+        if (payment) sale?.addPayment(payment);
+      });
+      await act(async () => {
+        if (backKey) menu?.goBack();
+        else fireEvent.press(screen.getByTestId('menu-close'));
+      });
+      if (reason === null) {
+        expect(screen.getByTestId('probe-Home')).toBeTruthy();
+        expect(sale?.cart).toEqual([]);
+        expect(toast).not.toHaveBeenCalled();
+      } else {
+        expect(screen.queryByTestId('probe-Home')).toBeNull();
+        expect(screen.getByTestId('menu-close')).toBeTruthy();
+        expect(sale?.cart).toHaveLength(1);
+        expect(toast).toHaveBeenCalledWith({ type: 'error', text2: reason });
+      }
+    });
   });
 
   it('closes back to the sign-in screen and signs nobody out', async () => {

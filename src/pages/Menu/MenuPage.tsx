@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import { ButtonOutlined, Screen, Text } from '../../components';
+import { useSalesContext } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../navigation/types';
@@ -30,6 +31,7 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
   const [ready, setReady] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const { headerHeight, photoSize, photoLift } = useMenuLayout();
+  const { signOut } = useSalesContext();
   const sized = useMemo(
     () => layoutStyles({ headerHeight, photoSize, photoLift }),
     [headerHeight, photoSize, photoLift],
@@ -92,10 +94,20 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
     void clearDismissedState();
   }, [clearDismissedState]);
 
-  // Going back leaves the sign-in as it was: nothing is signed out.
+  // Leaving the menu for the sign-in (close icon, back key) signs the user out of the sale: one without
+  // payments is dropped, so the next user never inherits it; one holding money stays, and the menu with
+  // it. A reset after a screen failed is no sign-out. The stored sign-in stays as it was.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'RESET' && !signOut()) event.preventDefault();
+      }),
+    [navigation, signOut],
+  );
+
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    else if (signOut()) navigation.navigate('Home');
   };
 
   return (

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { axiosStub, StubReply, StubRequest } from '../../../test/axiosStub';
 import { Probe } from '../../../test/probePages';
 import { renderScreen } from '../../../test/renderWithProviders';
+import { type SalesContextValue, useSalesContext } from '../../contexts/sale';
 import { notifierReadBarCode, notifierSaleStep, STEPS } from '../../events';
+import type { ScreenProps } from '../../navigation/types';
 import { api, pointClientsAtProfile } from '../../services/api';
 import { SalesPage } from './SalesPage';
 
@@ -337,6 +340,43 @@ describe('the cart from the grid and the cart step', () => {
     expect(screen.getByTestId('header-title').props.children).toBe('Produtos');
     expect(screen.getByTestId('sales-footer-badge').props.children).toBe(0);
     expect(screen.queryByTestId('product-card-units-1001')).toBeNull();
+  });
+
+  it('while the sale holds card money the cart is neither emptied nor cut below it, and says so', async () => {
+    let sale: SalesContextValue | undefined;
+    function WithSale(props: ScreenProps<'Sales'>) {
+      const value = useSalesContext();
+      useEffect(() => {
+        sale = value;
+      });
+      return <SalesPage {...props} />;
+    }
+    renderScreen('Sales', WithSale, { below: ['Menu'], otherRoutes: { SalesClose: Probe } });
+    await act(async () => {});
+    await answer(0, ok([product(1001), product(1002)]));
+    for (const n of [1001, 1002, 1002, 1002]) await tap(n);
+    await act(async () => {
+      sale?.addPayment({
+        id: 'T',
+        descricao: 'Cartão de débito - NSU 1',
+        valor: 50,
+        supertef: { payment_uniqueid: 'pg-1', payment_status: 4 },
+      });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('sales-footer-cart')));
+    await act(async () => fireEvent.press(screen.getByTestId('conference-remove-all')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-confirm')));
+    const reason = 'Esta venda tem R$ 50,00 no cartão: o carrinho não pode ficar abaixo desse valor.';
+    expect(toast).toHaveBeenLastCalledWith({ type: 'error', text2: reason });
+    expect(screen.getByTestId('header-title').props.children).toBe('Carrinho');
+    expect(screen.getByTestId('conference-units').props.children).toBe('Unidades: 4');
+    // 4 × 19,90 = 79,60: the line of one unit may go (59,70 is left), then no more.
+    toast.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-remove-1001')));
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-decrease-1002')));
+    expect(toast).toHaveBeenLastCalledWith({ type: 'error', text2: reason });
+    expect(sale?.cart.map((l) => [l.numProduto, l.quantidade])).toEqual([[1002, 3]]);
   });
 
   it('speaks of one product in the singular; cancelling keeps the cart', async () => {

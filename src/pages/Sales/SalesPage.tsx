@@ -45,9 +45,9 @@ export function SalesPage({ navigation }: ScreenProps<'Sales'>) {
   const { scan } = search;
   useReadBarCode(scan, [scan]);
 
+  // A cart holding card money is not emptied: the sale says why, and the cart stays in view.
   const removeAllProducts = useCallback(() => {
-    clearCart();
-    setStep(STEPS.Products);
+    if (clearCart()) setStep(STEPS.Products);
   }, [clearCart]);
 
   const handleBack = () => {

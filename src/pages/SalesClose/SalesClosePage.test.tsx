@@ -166,6 +166,33 @@ describe('going on', () => {
     },
   );
 
+  it('"Pedido" is refused while the sale holds a card payment, with the reason; "Venda" goes on', async () => {
+    await open();
+    await act(async () => {
+      sale.addProductToCart(product(1001, 80));
+      sale.setSeller({ codFunc: 2, nomeFunc: 'CARLOS' });
+      sale.setCustomer({ numCliente: 7, nomeCliente: 'MARIA' });
+      sale.addPayment({
+        id: 'T',
+        descricao: 'Cartão de débito - NSU 1',
+        valor: 50,
+        supertef: { payment_uniqueid: 'pg-1', payment_status: 4 },
+      });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('close-order'));
+      fireEvent.press(screen.getByTestId('close-order'));
+    });
+    expect(screen.queryByTestId('probe-SalesCloseOrder')).toBeNull();
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text2: 'Esta venda tem pagamento no cartão: finalize-a como venda.',
+    });
+    await press('close-payment');
+    expect(screen.getByTestId('probe-SalesPayment')).toBeTruthy();
+  });
+
   it('a press refused for a missing card does not hold the next one back', async () => {
     await open();
     await press('close-payment');

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { CheckIcon, Input, Text } from '../../components';
 import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
+import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, isRequestFailure } from '../../services';
@@ -54,7 +55,13 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
     }
   };
 
-  const repost = useRepostQuestion(() => void postOrder());
+  // Found on the server: the order is over, and the sale screen starts the next sale.
+  const endAsRegistered = () => {
+    notifierSaleStep.notify({ step: STEPS.Products });
+    navigation.popTo('Sales');
+  };
+
+  const repost = useRepostQuestion('order', () => void postOrder(), endAsRegistered);
 
   const handleFinish = () => {
     if (posting.current) return;

@@ -64,10 +64,19 @@ function Harness(props: ScreenProps<'SalesCloseOrder'>) {
   return <SalesCloseOrder {...props} />;
 }
 
+// The sale screen beneath keeps reading the sale once the form has gone.
+function Reader() {
+  const value = useSalesContext();
+  useEffect(() => {
+    sale = value;
+  });
+  return <Probe />;
+}
+
 async function open({ withCart = true } = {}) {
   renderScreen('SalesCloseOrder', Harness, {
     below: ['Menu', 'Sales', 'SalesClose'],
-    otherRoutes: { Menu: Probe, Sales: Probe, SalesClose: Probe, SalesCloseOrderFinish: Confirmation },
+    otherRoutes: { Menu: Probe, Sales: Reader, SalesClose: Probe, SalesCloseOrderFinish: Confirmation },
   });
   await act(async () => {
     if (!withCart) return;
@@ -143,11 +152,15 @@ describe('posting the order', () => {
     await answer(0, { dropped: true });
     expect(orders()).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0][0].text2).toMatch(/Confira em Consultar Vendas antes de tentar novamente\.$/);
+    expect(toast.mock.calls[0][0].text2).toMatch(
+      /O pedido pode ter sido registrado no servidor\. Confira antes de enviar de novo\.$/,
+    );
 
     await press('order-finish');
     expect(
-      screen.getByText('A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?'),
+      screen.getByText(
+        'O pedido pode já ter sido registrado. Confira antes de enviar de novo. Enviar novamente?',
+      ),
     ).toBeTruthy();
     await press('confirm-dialog-cancel');
     expect(orders()).toHaveLength(1);
@@ -157,8 +170,45 @@ describe('posting the order', () => {
       fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     });
     expect(orders()).toHaveLength(2);
+    // The very order posted before, not one built again.
+    expect(orders()[1].request.body).toEqual(orders()[0].request.body);
     await answer(1, { status: 200, data: { numVenda: 503 } });
     expect(screen.getByTestId('order-number').props.children).toBe('Pedido n° 503');
+  });
+
+  it('"Já está registrado" ends the order without posting; the sale screen starts the next sale', async () => {
+    await open();
+    await press('order-finish');
+    await answer(0, { timeout: true });
+    await press('order-finish');
+    expect(screen.getByTestId('confirm-dialog-alternative')).toHaveTextContent('Já está registrado');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-dialog-alternative'));
+      fireEvent.press(screen.getByTestId('confirm-dialog-alternative'));
+    });
+    expect(orders()).toHaveLength(1);
+    expect(screen.getByTestId('probe-Sales')).toBeTruthy();
+    expect(onForm()).toBe(false);
+    expect(steps).toEqual([{ step: STEPS.Products }]);
+    expect(sale).toMatchObject({ unknownPost: null, cart: [], saleId: 2 });
+  });
+
+  it('a card payment that reached the sale meanwhile refuses the order: nothing is posted', async () => {
+    await open();
+    await act(async () => {
+      sale.addPayment({
+        id: 'T',
+        descricao: 'Cartão de débito - NSU 1',
+        valor: 50,
+        supertef: { payment_uniqueid: 'pg-1', payment_status: 4 },
+      });
+    });
+    await press('order-finish');
+    expect(orders()).toHaveLength(0);
+    expect(onForm()).toBe(true);
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text2: 'Esta venda tem pagamento no cartão: finalize-a como venda.' }),
+    );
   });
 
   it('an empty cart is never posted', async () => {

@@ -53,7 +53,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The payment screen beneath keeps reading the sale once this one has gone.
+// The screens beneath keep reading the sale once this one has gone.
 function PaymentBelow() {
   const value = useSalesContext();
   useEffect(() => {
@@ -75,7 +75,7 @@ async function open({ paid = true, card = false } = {}) {
   renderScreen('SalesPaymentFull', Full, {
     below: ['Sales', 'SalesClose', 'SalesPayment'],
     otherRoutes: {
-      Sales: Probe,
+      Sales: PaymentBelow,
       SalesClose: Probe,
       SalesPayment: PaymentBelow,
       SalesFinished: Probe,
@@ -194,16 +194,37 @@ describe('a post whose outcome is unknown', () => {
     await answer(1, { status: 200, data: { NumeroVenda: 1007 } });
     expect(shown('SalesFinished')).toBe(true);
     // Posted: the next sale starts without the mark.
-    expect(sale.postOutcomeUnknown).toBe(false);
+    expect(sale.unknownPost).toBeNull();
   });
 
-  it('keeps the mark with the sale when a payment is removed', async () => {
+  it('keeps the sale as posted: no payment can be removed, and the way back opens to look it up', async () => {
     await open();
     await press('payment-full-finish');
     await answer(0, { dropped: true });
     await press('payment-received-0-remove');
+    expect(onScreen()).toBe(true);
+    expect(sale.payments).toHaveLength(1);
+    await press('payment-full-back');
     expect(shown('SalesPayment')).toBe(true);
-    expect(sale.postOutcomeUnknown).toBe(true);
+    expect(sale.unknownPost).toMatchObject({ kind: 'sale', record: posts()[0].request.body });
+  });
+
+  it('"Já está registrada" ends the sale without posting and the sale screen starts the next one', async () => {
+    await open();
+    await press('payment-full-finish');
+    await answer(0, { timeout: true });
+    await press('payment-full-finish');
+    expect(screen.getByTestId('confirm-dialog-alternative')).toHaveTextContent('Já está registrada');
+    steps = [];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-dialog-alternative'));
+      fireEvent.press(screen.getByTestId('confirm-dialog-alternative'));
+    });
+    expect(posts()).toHaveLength(1);
+    expect(shown('Sales')).toBe(true);
+    expect(onScreen()).toBe(false);
+    expect(steps).toEqual([{ step: STEPS.Products }]);
+    expect(sale).toMatchObject({ unknownPost: null, cart: [], payments: [], saleId: 2 });
   });
 });
 

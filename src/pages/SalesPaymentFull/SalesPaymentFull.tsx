@@ -20,6 +20,7 @@ import { Colors } from '../../global/Colors';
 import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../navigation/types';
+import { isOutcomeUnknown } from '../../services/salePost';
 import { answerNumber } from '../../utils';
 import { PaymentReceived, useCardChargeRefusal } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
@@ -40,7 +41,10 @@ type Phase =
   | 'finishing'
   /** Posted: the finished-sale screen lies on top. */
   | 'posted'
-  /** A post failed and no payment can be removed to fix it: the way back is open. */
+  /**
+   * A post failed and no payment can be removed to fix it, or its outcome is unknown (the sale stays
+   * as posted, and the user may want to look it up first): the way back is open.
+   */
   | 'stranded';
 
 function messageOf(failure: unknown): string {
@@ -50,14 +54,14 @@ function messageOf(failure: unknown): string {
 
 /** Takes an observation and the customer's signature, then posts the sale. */
 export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>) {
-  const { finish, payments } = useSalesContext();
+  const { finish, payments, unknownPost } = useSalesContext();
   const refusedForCardCharge = useCardChargeRefusal();
   const [observacao, setObservacao] = useState('');
-  const [phase, setPhase] = useState<Phase>('ready');
+  const [phase, setPhase] = useState<Phase>(() => (unknownPost ? 'stranded' : 'ready'));
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
   const busy = useRef(false);
   // Read synchronously by the removal guard, so a permission given in a handler holds at once.
-  const leaveAllowed = useRef(false);
+  const leaveAllowed = useRef(unknownPost !== null);
   const leaving = useRef(false);
 
   const post = useMutation({ mutationFn: (text: string) => finish(text) });
@@ -109,8 +113,8 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       navigation.navigate('SalesFinished', { numVenda: answerNumber(body, 'NumeroVenda') });
     } catch (failure) {
       const message = messageOf(failure);
-      // Nothing to remove that could fix the sale: the way back to the payment screen opens.
-      const stranded = !hasRemovablePayment(payments);
+      // Nothing to remove that could fix the sale, or nothing may change: the way back opens.
+      const stranded = !hasRemovablePayment(payments) || isOutcomeUnknown(failure);
       leaveAllowed.current = stranded;
       busy.current = false;
       setPhase(stranded ? 'stranded' : 'ready');
@@ -123,7 +127,14 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
     }
   };
 
-  const repost = useRepostQuestion(() => void postSale());
+  // Found in "Consultar Vendas": the sale is over, and the sale screen starts the next one.
+  const endAsRegistered = () => {
+    leaveAllowed.current = true;
+    notifierSaleStep.notify({ step: STEPS.Products });
+    navigation.popTo('Sales');
+  };
+
+  const repost = useRepostQuestion('sale', () => void postSale(), endAsRegistered);
 
   const handleFinish = () => {
     if (busy.current) return;

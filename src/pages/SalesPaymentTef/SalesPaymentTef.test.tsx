@@ -306,7 +306,11 @@ describe('the charge request', () => {
       await reply(charges()[0], answer);
       expect(toast).toHaveBeenCalledWith({ type: 'error', text2: text });
       expect(titleText()).toBe(title);
-      expect(sale.cardCharges).toEqual([]);
+      // A charge that may exist stays with the sale, without an id to look it up by.
+      expect(sale.cardCharges).toEqual(
+        title === 'Pagamento Recusado' ? [] : [expect.objectContaining({ stage: 'pending', amount: 50 })],
+      );
+      expect(sale.cardCharges.every((c) => c.uniqueId === undefined)).toBe(true);
       await advance(POLL_LIMIT_MS);
       expect(polls()).toHaveLength(0);
     },

@@ -81,8 +81,10 @@ export function SalesProductDetailPage({ navigation, route }: ScreenProps<'Sales
     once(() => {
       const units = quantity === 0 ? 1 : quantity;
       // A line already in the cart takes the number as its units; it is not added to them.
-      if (cartItem) updateProductQuantity(product, units);
-      else if (!addToCart(product, productSize, units)) return false;
+      // A refused change (the sale said why) leaves the dialog open.
+      if (cartItem) {
+        if (!updateProductQuantity(product, units)) return false;
+      } else if (!addToCart(product, productSize, units)) return false;
       Keyboard.dismiss();
       navigation.goBack();
     });

@@ -17,8 +17,8 @@ export function useAddToCart(): (product: ProductInput, size?: SizeInput, quanti
         Toast.show({ type: 'error', text1: NO_VALID_PRICE });
         return false;
       }
-      addProductToCart(product, size, quantidade);
-      return true;
+      // The sale says itself why it refuses (a post of unknown outcome keeps the cart as posted).
+      return addProductToCart(product, size, quantidade);
     },
     [addProductToCart],
   );

@@ -3,19 +3,36 @@ import React, { useRef, useState } from 'react';
 import { ConfirmDialog } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
 
+type Road = 'sale' | 'order';
+
+const QUESTIONS: Record<Road, { message: string; registered: string }> = {
+  sale: {
+    message: 'A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?',
+    registered: 'Já está registrada',
+  },
+  order: {
+    message: 'O pedido pode já ter sido registrado. Confira antes de enviar de novo. Enviar novamente?',
+    registered: 'Já está registrado',
+  },
+};
+
+type Answer = 'again' | 'cancel' | 'registered';
+
 /**
  * The way to post a sale or an order that asks first when an earlier post of it ended without an
- * answer: `request` posts at once, or opens the question, whose "Enviar novamente" posts (one
- * answer per opening, however quickly it is tapped). Render `dialog` in the screen.
+ * answer: `request` posts at once, or opens the question. "Enviar novamente" posts (the sale sends the
+ * body posted before), "Cancelar" leaves it, and "Já está registrada" ends the sale without posting and
+ * calls `onRegistered` (one answer per opening, however quickly it is tapped). Render `dialog`.
  */
-export function useRepostQuestion(post: () => void) {
-  const { postOutcomeUnknown } = useSalesContext();
+export function useRepostQuestion(road: Road, post: () => void, onRegistered: () => void) {
+  const { unknownPost, closeAsRegistered } = useSalesContext();
   const [visible, setVisible] = useState(false);
   const asking = useRef(false);
 
   const request = () => {
     if (asking.current) return;
-    if (!postOutcomeUnknown) {
+    // A post of the other road is refused by the sale itself, which says why.
+    if (unknownPost?.kind !== road) {
       post();
       return;
     }
@@ -23,22 +40,25 @@ export function useRepostQuestion(post: () => void) {
     setVisible(true);
   };
 
-  const answer = (again: boolean) => {
+  const answer = (choice: Answer) => {
     if (!asking.current) return;
     asking.current = false;
     setVisible(false);
-    if (again) post();
+    if (choice === 'again') post();
+    else if (choice === 'registered' && closeAsRegistered()) onRegistered();
   };
 
+  const question = QUESTIONS[road];
   const dialog = (
     <ConfirmDialog
       visible={visible}
       title="Atenção"
-      message="A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?"
+      message={question.message}
       confirmText="Enviar novamente"
       cancelText="Cancelar"
-      onConfirm={() => answer(true)}
-      onCancel={() => answer(false)}
+      onConfirm={() => answer('again')}
+      onCancel={() => answer('cancel')}
+      alternative={{ text: question.registered, onPress: () => answer('registered') }}
     />
   );
   return { request, dialog };

@@ -63,7 +63,7 @@ function PaymentRow({ payment, index, onRemove, locked }: RowProps) {
 
 /** The payments taken, each with a remove button unless a card machine charged it. */
 export function PaymentReceived({ padding = 10, gap = 8, onRemovePayment, canRemove }: PaymentReceivedProps) {
-  const { payments, removePayment, posting } = useSalesContext();
+  const { payments, removePayment, posting, unknownPost } = useSalesContext();
   // One removal per press: a second tap before the list is drawn again removes nothing more.
   const removing = useRef(false);
   useEffect(() => {
@@ -87,7 +87,8 @@ export function PaymentReceived({ padding = 10, gap = 8, onRemovePayment, canRem
           payment={payment}
           index={index}
           onRemove={handleRemovePayment}
-          locked={posting}
+          // While a post runs, or its outcome is unknown, the payments stay as posted.
+          locked={posting || unknownPost !== null}
         />
       ))}
     </View>

@@ -129,9 +129,9 @@ it('"Descartar" asks first; an approval of the discarded charge is a late one, i
   expect(screen.getByText('Confirme na máquina que este pagamento não foi aprovado.')).toBeTruthy();
   await press('confirm-modal-confirm');
   expect(sale.cardCharges).toEqual([]);
-  // The look under way still holds the sale.
+  // Discarded, it no longer holds the sale; the look under way still tells an approval.
   await press('finish');
-  expect(finished).toBe(0);
+  expect(finished).toBe(1);
 
   await reply(looks()[1], ok(approved));
   expect(sale.payments).toEqual([]);
@@ -146,6 +146,44 @@ it('"Descartar" asks first; an approval of the discarded charge is a late one, i
   expect(sale.lateApprovals).toHaveLength(1);
   await press('error-dialog-ok');
   expect(sale.lateApprovals).toEqual([]);
+});
+
+it('a charge whose request is under way holds the sale; one whose answer was lost only the machine settles', async () => {
+  renderWithProviders(<Harness />);
+  await act(async () => {
+    sale.startCardCharge(
+      {
+        fields: {
+          amount: 30,
+          transaction_type: 1,
+          installment_count: 1,
+          installment_type: 1,
+          pos_id: 2,
+          order_id: 'order-2',
+        },
+        paymentId: 'T',
+      },
+      () => undefined,
+    );
+    await new Promise((r) => setImmediate(r));
+  });
+  expect(screen.getByTestId('pending-charge-0-stage')).toHaveTextContent(
+    'Aguardando resposta do SuperTEF...',
+  );
+  expect(screen.getByTestId('pending-charge-0-check')).toBeDisabled();
+  await press('finish');
+  expect(finished).toBe(0);
+
+  await reply(tef[0], { dropped: true });
+  expect(screen.getByTestId('pending-charge-0-stage')).toHaveTextContent(
+    'Sem resposta do SuperTEF: confira na máquina',
+  );
+  expect(screen.getByTestId('pending-charge-0-check')).toBeDisabled();
+  await press('finish');
+  expect(finished).toBe(0);
+  await press('pending-charge-0-discard');
+  await press('confirm-modal-confirm');
   await press('finish');
   expect(finished).toBe(1);
+  expect(tef).toHaveLength(1);
 });

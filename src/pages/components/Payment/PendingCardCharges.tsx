@@ -17,8 +17,18 @@ interface RowProps {
   onDiscard: (charge: CardCharge) => void;
 }
 
+/** Where the charge stands, in the row's second line. */
+function stageText(charge: CardCharge): string {
+  if (charge.stage === 'requesting') return 'Aguardando resposta do SuperTEF...';
+  if (charge.stage !== 'pending') return 'Verificando...';
+  // Never named by the service: nothing can be looked up, the machine alone tells.
+  return charge.uniqueId === undefined
+    ? 'Sem resposta do SuperTEF: confira na máquina'
+    : 'Aguardando confirmação';
+}
+
 function ChargeRow({ charge, index, onCheck, onDiscard }: RowProps) {
-  const idle = charge.stage === 'pending';
+  const idle = charge.stage === 'pending' && charge.uniqueId !== undefined;
   return (
     <View style={[styles.row, styles.pendingRow]} testID={`pending-charge-${index}`}>
       <View style={styles.rowName}>
@@ -26,7 +36,7 @@ function ChargeRow({ charge, index, onCheck, onDiscard }: RowProps) {
           {`${charge.formName ?? FALLBACK_NAME} - R$ ${numberFormat(charge.amount)}`}
         </Text>
         <Text fs={13} c={Colors.TextSecond} testID={`pending-charge-${index}-stage`}>
-          {idle ? 'Aguardando confirmação' : 'Verificando...'}
+          {stageText(charge)}
         </Text>
       </View>
       <TouchableOpacity
@@ -56,8 +66,9 @@ function ChargeRow({ charge, index, onCheck, onDiscard }: RowProps) {
 }
 
 /**
- * The sale's card charges whose outcome is not known (closed while open, or still open at the limit):
- * not payments, never posted. "Verificar" looks once; "Descartar" takes one out on the user's word.
+ * The sale's card charges whose outcome is not known (requested, closed while open, or still open at
+ * the limit): not payments, never posted. "Verificar" looks once; "Descartar" takes one out on the
+ * user's word (it is still watched quietly, and a later approval shows as a late one).
  */
 export function PendingCardCharges() {
   const { cardCharges, checkCardCharge, discardCardCharge } = useSalesContext();

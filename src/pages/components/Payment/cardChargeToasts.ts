@@ -21,7 +21,7 @@ const NOTICES: Partial<Record<ChargeEvent['kind'], string>> = {
 };
 
 export function chargeNotice(event: ChargeEvent): string | undefined {
-  return NOTICES[event.kind];
+  return event.kind === 'frozen' ? event.message : NOTICES[event.kind];
 }
 
 /**

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { CalendarIcon, CheckCircleIcon, Text } from '../../../components';
+import { useSalesContext } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { usePressGuard } from '../usePressGuard';
 import { useStackNavigation } from '../useStackNavigation';
@@ -17,18 +18,21 @@ export interface CloseSaleProps {
 /** "Finalizar": the sale goes on as an order or to payment, once seller and customer are named. */
 export function CloseSale({ onValidate }: CloseSaleProps) {
   const navigation = useStackNavigation();
+  const { closingRefused } = useSalesContext();
   const entrance = useEntrance(160);
   // One of the two goes on, once, until the screen it opened has closed.
   const once = usePressGuard();
 
+  // Asked at the press: an order never carries card money, and a post of unknown outcome goes again
+  // only by its own road.
   const handleCloseOrder = () =>
     once(() => {
-      if (!onValidate()) return false;
+      if (closingRefused('order') || !onValidate()) return false;
       navigation.push('SalesCloseOrder');
     });
   const handlePayment = () =>
     once(() => {
-      if (!onValidate()) return false;
+      if (closingRefused('sale') || !onValidate()) return false;
       navigation.push('SalesPayment');
     });
 
