@@ -10,6 +10,7 @@ import {
   SuperTEFTokenMissing,
 } from '../../services/failures';
 import { SuperTEFApiService, type SuperTEFPaymentFields } from '../../services/SuperTEFApiService';
+import { isRecord } from '../../utils';
 import {
   approvedPayment,
   hasErrors,
@@ -83,10 +84,6 @@ function failedCharge(failure: unknown): ChargeEvent {
   // Only the service's own refusal is one; without an answer the charge may well exist.
   if (status !== undefined && status >= 400 && status < 500) return { kind: 'refused', message };
   return { kind: 'unconfirmed', message };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class ChargeTracker {

@@ -1,10 +1,14 @@
 // Posting the sale or an order built from one moment of the sale state. Nothing here changes the
 // state: the provider clears it once these resolve.
-import { describeFailure, userMessage } from '../../services/failures';
+import { describeFailure, failureMessage } from '../../services/failures';
 import { LARGE_PAYLOAD_BYTES, payloadSizeText, utf8ByteLength } from '../../services/payloadSize';
 import { PreVendaApiService } from '../../services/PreVendaApiService';
-import { isNetworkError } from '../../services/saleErrors';
-import { isOutcomeUnknown, SALE_MAY_BE_REGISTERED } from '../../services/salePost';
+import {
+  isConnectionFailure,
+  isOutcomeUnknown,
+  postFailureOf,
+  SALE_MAY_BE_REGISTERED,
+} from '../../services/salePost';
 import { USER_KEY } from '../../services/signInStorage';
 import { VendaApiService } from '../../services/VendaApiService';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -25,21 +29,6 @@ export const PAYMENTS_EXCEED_TOTAL = 'O total dos pagamentos excede o total da v
 /** After an order's unknown outcome: the order may be on the server already. */
 export const ORDER_MAY_BE_REGISTERED =
   'O pedido pode ter sido registrado no servidor. Confira antes de enviar de novo.';
-
-function failureMessageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null) {
-    const message = (failure as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return String(failure);
-}
-
-function isWordedNetworkFailure(failure: unknown): boolean {
-  // The service words its own network failures ("Não foi possível conectar…", "…(timeout)…").
-  const message = failureMessageOf(failure);
-  return isNetworkError(failure) || message.includes('timeout') || message.includes('conexão');
-}
 
 /** The body of a sale post: the one-element list with the record built from `state` now. */
 export async function saleBody(state: SaleState, observacao = ''): Promise<SaleRecord[]> {
@@ -78,16 +67,12 @@ export async function postSale(vendas: SaleRecord[], state?: SaleState): Promise
     return response.data;
   } catch (failure) {
     console.error('❌ Erro ao finalizar venda:', describeFailure(failure));
-    const answer =
-      typeof failure === 'object' && failure !== null
-        ? (failure as { response?: unknown }).response
-        : undefined;
-    if ((answer === undefined || answer === null) && isWordedNetworkFailure(failure)) {
+    if (isConnectionFailure(failure)) {
       console.warn('⚠️ Erro de rede detectado. Os dados da venda foram preservados para nova tentativa.');
       console.warn('Dados da venda que falharam:', JSON.stringify(maskedForLog(record), null, 2));
     }
-    // An unknown outcome keeps its mark, so the sale can ask before it is posted again.
-    throw isOutcomeUnknown(failure) ? failure : new Error(userMessage(failureMessageOf(failure)));
+    // A post's own error keeps its marks (an unknown outcome asks before it is posted again).
+    throw postFailureOf(failure) ? failure : new Error(failureMessage(failure) ?? String(failure));
   }
 }
 
@@ -107,7 +92,7 @@ export async function orderBody(state: SaleState, input: FinishOrderInput): Prom
 
 /** An order's unknown outcome speaks of the order, and keeps its mark. */
 function orderOutcomeUnknown(failure: unknown): unknown {
-  const message = failureMessageOf(failure);
+  const message = failureMessage(failure) ?? '';
   const text = message.includes(SALE_MAY_BE_REGISTERED)
     ? message.replace(SALE_MAY_BE_REGISTERED, ORDER_MAY_BE_REGISTERED)
     : `${message}\n\n${ORDER_MAY_BE_REGISTERED}`;

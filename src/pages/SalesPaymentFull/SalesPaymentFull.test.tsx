@@ -311,22 +311,6 @@ describe('a failed post', () => {
 });
 
 describe('the title of a failure', () => {
-  it.each([
-    ['Não foi possível conectar ao servidor.\n\nTentativas realizadas: 4', 'Erro de conexão'],
-    ['O servidor demorou muito para responder (timeout).', 'Erro de conexão'],
-    ['Network Error', 'Erro de conexão'],
-    ['Verifique sua conexão', 'Erro de conexão'],
-    ['Erro interno do servidor', 'Erro de conexão'],
-    ['Endpoint não encontrado (404).\n\nURL: http://x/venda', 'Endpoint não encontrado'],
-    ['Produto não encontrado', 'Endpoint não encontrado'],
-    [NO_ITEMS, 'Não foi possível finalizar'],
-    [NO_PAYMENTS, 'Não foi possível finalizar'],
-    [PAYMENTS_EXCEED_TOTAL, 'Não foi possível finalizar'],
-    ['SERVIDOR fora', 'Não foi possível finalizar'],
-  ])('%j gives %s', (message, title) => {
-    expect(finishFailureTitle(message)).toBe(title);
-  });
-
   // The marks decide, whatever the words: a server's own text may well say "servidor" or "404".
   it.each<[string, unknown, string]>([
     [

@@ -20,6 +20,7 @@ import { Colors } from '../../global/Colors';
 import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../navigation/types';
+import { failureMessage } from '../../services/failures';
 import { isOutcomeUnknown } from '../../services/salePost';
 import { answerNumber } from '../../utils';
 import { PaymentReceived, useCardChargeRefusal } from '../components/Payment';
@@ -46,11 +47,6 @@ type Phase =
    * as posted, and the user may want to look it up first): the way back is open.
    */
   | 'stranded';
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
 
 /** Takes an observation and the customer's signature, then posts the sale. */
 export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>) {
@@ -112,7 +108,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       // Any 2xx is a posted sale; its number only when the answer holds one.
       navigation.navigate('SalesFinished', { numVenda: answerNumber(body, 'NumeroVenda') });
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = failureMessage(failure) ?? String(failure);
       // Nothing to remove that could fix the sale, or nothing may change: the way back opens.
       const stranded = !hasRemovablePayment(payments) || isOutcomeUnknown(failure);
       leaveAllowed.current = stranded;
@@ -120,7 +116,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       setPhase(stranded ? 'stranded' : 'ready');
       Toast.show({
         type: 'error',
-        text1: finishFailureTitle(message),
+        text1: finishFailureTitle(failure),
         text2: message,
         visibilityTime: FAILURE_TOAST_MS,
       });

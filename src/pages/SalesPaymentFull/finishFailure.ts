@@ -3,21 +3,10 @@ import { isConnectionFailure, postFailureOf } from '../../services/salePost';
 
 /** The toast title of a failed post, from how the post ended (the marks of the error `finish` gives). */
 export function finishFailureTitle(failure: unknown): string {
-  if (typeof failure === 'string') return titleOfText(failure);
   if (isConnectionFailure(failure)) return 'Erro de conexão';
   // A 404 the server put no words of its own to: the address of the post is not there.
   const answer = postFailureOf(failure)?.answer;
   if (answer?.status === 404 && !answer.serverText) return 'Endpoint não encontrado';
-  return 'Não foi possível finalizar';
-}
-
-// Until the payment screen hands over the failure itself: a bare message carries no marks, so it is
-// read by its words (case-sensitive, in this order).
-function titleOfText(message: string): string {
-  if (['Network Error', 'timeout', 'conexão', 'servidor'].some((t) => message.includes(t))) {
-    return 'Erro de conexão';
-  }
-  if (message.includes('404') || message.includes('não encontrado')) return 'Endpoint não encontrado';
   return 'Não foi possível finalizar';
 }
 
