@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -91,6 +91,46 @@ async function fillPerson() {
   await type('telefone', '11987654321');
   await type('email', 'Ana@Loja.com.br');
 }
+
+describe('the captions', () => {
+  /** Each field's caption, in the order the form draws them. */
+  const captions = () =>
+    screen
+      .getAllByTestId(/^new-customer-\w+-field$/)
+      .map((field) => within(field).getAllByText(/\S/)[0].props.children);
+  const ADDRESS = [
+    'CEP *',
+    'Logradouro *',
+    'Número *',
+    'Complemento',
+    'Bairro *',
+    'Cidade *',
+    'Estado *',
+    'Telefone *',
+    'E-mail *',
+  ];
+
+  it('mark with an asterisk each field a save requires, for either type', async () => {
+    await open();
+    expect(captions()).toEqual([
+      'CPF *',
+      'Nome do Cliente *',
+      'RG',
+      'Órgão Expedidor',
+      'Data de Nascimento',
+      ...ADDRESS,
+    ]);
+    await press('new-customer-type-legal');
+    expect(captions()).toEqual([
+      'CNPJ *',
+      'Razão Social *',
+      'Nome Fantasia *',
+      'Inscrição Estadual (IE)',
+      'Contato',
+      ...ADDRESS,
+    ]);
+  });
+});
 
 describe('the postal-code look-up', () => {
   it('looks a code up once when whole, fills what the service knows, and again for a changed digit', async () => {

@@ -1,3 +1,4 @@
+import { captionOf, fieldsOf } from './components/customerFields';
 import {
   buildNewCustomerRecord,
   CustomerFormValues,
@@ -135,6 +136,37 @@ describe('the tests of a save', () => {
       'telefone',
       'email',
     ]);
+  });
+
+  it('refuse the untouched form of a company at its eleven fields and the municipality code', () => {
+    expect([...formFailures('legal', EMPTY_FORM)]).toEqual([
+      'cnpj',
+      'razaoSocial',
+      'nomeFantasia',
+      'cep',
+      'logradouro',
+      'numero',
+      'bairro',
+      'cidade',
+      'estado',
+      'ibgeCode',
+      'telefone',
+      'email',
+    ]);
+  });
+
+  // The asterisk a caption shows is the save's word: a marked field is refused blank, any other is not.
+  it.each(['physical', 'legal'] as const)('of a %s refuse blank exactly the fields marked "*"', (type) => {
+    const sound = type === 'legal' ? company : person;
+    const fields = fieldsOf(type);
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) {
+      const marked = captionOf(field).endsWith(' *');
+      expect([field.key, [...formFailures(type, { ...sound, [field.key]: ' ' })]]).toEqual([
+        field.key,
+        marked ? [field.key] : [],
+      ]);
+    }
   });
 
   it.each<[string, 'physical' | 'legal', Partial<CustomerFormValues>, string[]]>([

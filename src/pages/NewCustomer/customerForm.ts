@@ -1,36 +1,10 @@
 import type { CreatedCustomer, CustomerRecord, NewCustomerRecord } from '../../services';
 import { isRequestFailure } from '../../services';
 import { isRealDate, onlyDigits, validateCNPJ, validateCPF, validateEmail } from '../../utils';
+import { fieldsOf } from './components/customerFields';
+import type { CustomerFormValues, CustomerType, CustomerValueKey } from './customerValues';
 
-/** A person, identified by CPF ("Físico"), or a company, identified by CNPJ ("Jurídico"). */
-export type CustomerType = 'physical' | 'legal';
-
-/** Every value of the form, as its field holds it (masked ones with their punctuation). */
-export interface CustomerFormValues {
-  cnpj: string;
-  razaoSocial: string;
-  nomeFantasia: string;
-  ie: string;
-  contato: string;
-  cpf: string;
-  nomeCliente: string;
-  rg: string;
-  orgaoExpedidor: string;
-  dataNascimento: string;
-  cep: string;
-  logradouro: string;
-  numero: string;
-  bairro: string;
-  complemento: string;
-  cidade: string;
-  estado: string;
-  /** The municipality code; only the postal-code look-up fills it. */
-  ibgeCode: string;
-  telefone: string;
-  email: string;
-}
-
-export type CustomerValueKey = keyof CustomerFormValues;
+export type { CustomerFormValues, CustomerType, CustomerValueKey };
 
 /** The values that are tested before a save; `ibgeCode` has no field of its own. */
 export type CustomerFieldKey =
@@ -86,34 +60,43 @@ export interface SaveContext {
   unknownCep?: string;
 }
 
-type Test = [
-  CustomerFieldKey,
-  CustomerType | 'both',
-  (v: CustomerFormValues, context: SaveContext) => boolean,
-];
+/** When a value that is not blank is wrong; a blank one fails only where the save requires it. */
+type Wrong = (text: string, context: SaveContext) => boolean;
 
 const unknownCep = (cep: string, context: SaveContext) =>
   context.unknownCep !== undefined && context.unknownCep !== '' && onlyDigits(cep) === context.unknownCep;
 
-// In the order the form is tested; each entry says when its value fails.
-const TESTS: Test[] = [
-  ['cnpj', 'legal', (v) => blank(v.cnpj) || !validateCNPJ(v.cnpj)],
-  ['razaoSocial', 'legal', (v) => blank(v.razaoSocial)],
-  ['nomeFantasia', 'legal', (v) => blank(v.nomeFantasia)],
-  ['cpf', 'physical', (v) => blank(v.cpf) || !validateCPF(v.cpf)],
-  ['nomeCliente', 'physical', (v) => blank(v.nomeCliente)],
-  // Optional, but a date typed must be a whole day that exists.
-  ['dataNascimento', 'physical', (v) => !blank(v.dataNascimento) && !isRealDate(v.dataNascimento.trim())],
-  ['cep', 'both', (v, c) => blank(v.cep) || onlyDigits(v.cep).length !== 8 || unknownCep(v.cep, c)],
-  ['logradouro', 'both', (v) => blank(v.logradouro)],
-  ['numero', 'both', (v) => blank(v.numero)],
-  ['bairro', 'both', (v) => blank(v.bairro)],
-  ['cidade', 'both', (v) => blank(v.cidade)],
-  ['estado', 'both', (v) => blank(v.estado) || v.estado.length !== 2],
-  ['ibgeCode', 'both', (v) => blank(v.ibgeCode) || v.ibgeCode.length < 6],
-  ['telefone', 'both', (v) => blank(v.telefone) || onlyDigits(v.telefone).length < 10],
-  ['email', 'both', (v) => blank(v.email) || !validateEmail(v.email)],
+// In the order the form is tested. Which fields a type shows, and which of them it requires, is the
+// field table's word.
+const CHECKS: [CustomerFieldKey, Wrong?][] = [
+  ['cnpj', (text) => !validateCNPJ(text)],
+  ['razaoSocial'],
+  ['nomeFantasia'],
+  ['cpf', (text) => !validateCPF(text)],
+  ['nomeCliente'],
+  // A date typed must be a whole day that exists.
+  ['dataNascimento', (text) => !isRealDate(text.trim())],
+  ['cep', (text, context) => onlyDigits(text).length !== 8 || unknownCep(text, context)],
+  ['logradouro'],
+  ['numero'],
+  ['bairro'],
+  ['cidade'],
+  ['estado', (text) => text.length !== 2],
+  ['ibgeCode', (text) => text.length < 6],
+  ['telefone', (text) => onlyDigits(text).length < 10],
+  ['email', (text) => !validateEmail(text)],
 ];
+
+/**
+ * Whether a save requires each value a type's form holds: its fields as the field table marks them,
+ * and the municipality code, which has no field but is needed all the same.
+ */
+function requiredOf(type: CustomerType): ReadonlyMap<CustomerValueKey, boolean> {
+  const required = new Map(
+    fieldsOf(type).map((field): [CustomerValueKey, boolean] => [field.key, field.required]),
+  );
+  return required.set('ibgeCode', true);
+}
 
 /**
  * The fields of the chosen type that refuse a save. When the municipality code is all that is
@@ -126,8 +109,13 @@ export function formFailures(
   context: SaveContext = {},
 ): Set<CustomerFieldKey> {
   const failures = new Set<CustomerFieldKey>();
-  for (const [key, forType, fails] of TESTS) {
-    if ((forType === 'both' || forType === type) && fails(values, context)) failures.add(key);
+  const required = requiredOf(type);
+  for (const [key, wrong] of CHECKS) {
+    const needed = required.get(key);
+    // Not a value of this type's form.
+    if (needed === undefined) continue;
+    const text = values[key];
+    if (blank(text) ? needed : (wrong?.(text, context) ?? false)) failures.add(key);
   }
   if (failures.size === 1 && failures.has('ibgeCode')) failures.add('cep');
   return failures;
@@ -171,7 +159,7 @@ export function refusalOf(
 }
 
 /** The values a save tests, in the order it tests them. */
-export const TESTED_KEYS: readonly CustomerFieldKey[] = TESTS.map(([key]) => key);
+export const TESTED_KEYS: readonly CustomerFieldKey[] = CHECKS.map(([key]) => key);
 
 /** Whether the mark of a CPF or CNPJ may go as soon as the number is whole and valid. */
 export const cpfIsSound = (cpf: string) => onlyDigits(cpf).length === 11 && validateCPF(cpf);

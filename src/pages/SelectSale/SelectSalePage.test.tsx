@@ -49,6 +49,7 @@ afterEach(() => {
 const employees = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ codFunc: from + i, nomeFunc: `FUNCIONARIO ${from + i}` }));
 const rows = (data: unknown[]): StubReply => ({ status: 200, data: { data } });
+const failure: StubReply = { status: 500, data: { error: 'Falha' } };
 
 async function open() {
   renderScreen('SelectSale', SelectSalePage, {
@@ -60,6 +61,7 @@ async function open() {
 }
 const queries = () => pending.map((p) => [p.request.url, p.request.params]);
 const answer = (index: number, reply: StubReply) => act(async () => pending[index].reply(reply));
+const retry = () => act(async () => fireEvent.press(screen.getByTestId('select-sale-retry')));
 const endReached = () => act(async () => fireEvent(screen.getByTestId('select-sale-list'), 'onEndReached'));
 // The rows the list holds (it draws them in batches of 10).
 const listed = () =>
@@ -90,15 +92,67 @@ describe('paging', () => {
     expect(screen.getByText('Todos os itens foram carregados')).toBeTruthy();
   });
 
-  it('a failed next page keeps the rows and ends paging until a new search', async () => {
+  it('a failed next page keeps the rows and offers "Tentar novamente", one request per tap, never the end', async () => {
     await open();
     await answer(0, rows(employees(1, 20)));
     await endReached();
-    await answer(1, { status: 500, data: { error: 'Falha' } });
+    await answer(1, failure);
+    expect(listed()).toHaveLength(20);
+    expect(screen.queryByText('Todos os itens foram carregados')).toBeNull();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    // The end of the list does not ask again by itself.
+    await endReached();
     await endReached();
     expect(pending).toHaveLength(2);
-    expect(listed()).toHaveLength(20);
+
+    // Two taps in one frame: one request.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-sale-retry'));
+      fireEvent.press(screen.getByTestId('select-sale-retry'));
+    });
+    expect(pending).toHaveLength(3);
+    expect(screen.getByText('Carregando mais...')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    await answer(2, failure);
+    await retry();
+    expect(pending).toHaveLength(4);
+    await answer(3, rows(employees(21, 20)));
+    expect(listed()).toEqual(employees(1, 40).map((e) => e.codFunc));
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(screen.queryByText('Todos os itens foram carregados')).toBeNull();
+
+    // Paging goes on; the end comes when the server's answer is short of a page.
+    await endReached();
+    await answer(4, rows(employees(41, 3)));
+    expect(listed()).toHaveLength(43);
     expect(screen.getByText('Todos os itens foram carregados')).toBeTruthy();
+    expect(queries().map(([, params]) => params)).toEqual([
+      { limit: 20, offset: 0 },
+      { limit: 20, offset: 20 },
+      { limit: 20, offset: 20 },
+      { limit: 20, offset: 20 },
+      { limit: 20, offset: 40 },
+    ]);
+  });
+
+  it('a new search after a failed page pages from its own first page; a late retry lands nowhere', async () => {
+    await open();
+    await answer(0, rows(employees(1, 20)));
+    await endReached();
+    await answer(1, failure);
+    await retry();
+    typeText('ana');
+    await act(async () => fireEvent(screen.getByTestId('select-sale-search'), 'submitEditing'));
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    await answer(3, rows(employees(100, 20)));
+    // The retried page of the old list comes back late.
+    await answer(2, rows(employees(21, 20)));
+    expect(listed()).toEqual(employees(100, 20).map((e) => e.codFunc));
+    await endReached();
+    expect(queries().slice(3)).toEqual([
+      ['funcionarios', { limit: 20, offset: 0, nome: 'ana' }],
+      ['funcionarios', { limit: 20, offset: 20, nome: 'ana' }],
+    ]);
   });
 
   it('a failed first page shows the empty list', async () => {

@@ -34,7 +34,7 @@ export function SelectSalePage({ navigation, route }: ScreenProps<'SelectSale'>)
   );
 
   let body;
-  if (search.busy && search.rows.length === 0) {
+  if (search.loading && search.rows.length === 0) {
     body = (
       <View style={styles.loading} testID="select-sale-busy">
         <ActivityIndicator size="large" color={Colors.TextPrimary} />
@@ -50,9 +50,11 @@ export function SelectSalePage({ navigation, route }: ScreenProps<'SelectSale'>)
         fieldKey={fieldKey}
         fieldValue={fieldValue}
         onItemClick={handleSelectSale}
-        onEndReached={search.handleEndReached}
-        isLoading={search.loading}
+        onEndReached={search.loadMore}
+        isLoading={search.loadingMore}
         isEnd={search.ended}
+        failedMore={search.failedMore}
+        onRetryMore={search.retryMore}
       />
     );
   } else {

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   describeFailure,
@@ -7,6 +7,7 @@ import {
   FuncionariosApiService,
   FUNCIONARIOS_PAGE_SIZE,
 } from '../../services';
+import { nextPageAfter, usePaging } from '../components/PagingFooter';
 
 /** Typing waits this long for a pause before it searches. */
 export const TYPING_PAUSE_MS = 500;
@@ -25,13 +26,11 @@ interface Search {
 let searchCount = 0;
 const newSearch = (text: string, active = true): Search => ({ id: ++searchCount, text, active });
 
-const EMPTY: Row[] = [];
-
 /**
  * The picker's paged list. Each new search is a query of its own, so only the latest search's pages
  * and flags reach the screen: an older answer never lands under a newer search. Pages go out in
- * order, the next only once the one before it came back, and paging stops at the first short page
- * or at a failure until the next new search.
+ * order, the next only once the one before it came back (the shared `usePaging`); paging ends at the
+ * first short page, and a failed further page waits for "Tentar novamente".
  */
 export function useSellerSearch(route: string, queryField: string) {
   const [text, setText] = useState('');
@@ -58,8 +57,7 @@ export function useSellerSearch(route: string, queryField: string) {
       }
     },
     initialPageParam: 1,
-    getNextPageParam: (lastPage, _pages, lastPageNumber) =>
-      lastPage.length < FUNCIONARIOS_PAGE_SIZE ? undefined : lastPageNumber + 1,
+    getNextPageParam: nextPageAfter(FUNCIONARIOS_PAGE_SIZE),
     enabled: search.active,
   });
 
@@ -98,17 +96,7 @@ export function useSellerSearch(route: string, queryField: string) {
     setSearch(newSearch('', false));
   }, [stopTimer]);
 
-  const rows = useMemo(() => query.data?.pages.flat() ?? EMPTY, [query.data]);
-  const busy = query.isFetching && !query.isFetchingNextPage;
-  const loading = query.isFetchingNextPage;
-  // A failure ends paging too: the rows shown stay, and nothing more is asked until a new search.
-  const ended = query.isError || (query.isSuccess && !query.hasNextPage);
+  const paging = usePaging<Row>(query);
 
-  const { fetchNextPage } = query;
-  const handleEndReached = useCallback(() => {
-    if (busy || loading || ended || !search.active) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [busy, loading, ended, search.active, fetchNextPage]);
-
-  return { text, rows, busy, loading, ended, changeText, submit, clear, handleEndReached };
+  return { text, ...paging, changeText, submit, clear };
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { AnimatedFieldWrapperHandle, InputDatePicker, MaskedInput } from '../../../components';
 import { Colors } from '../../../global/Colors';
 import type { CustomerErrors, CustomerFormValues, CustomerValueKey, RefusedKey } from '../customerForm';
-import type { FieldRow, FieldSpec } from './customerFields';
+import { captionOf, FieldRow, FieldSpec } from './customerFields';
 import { FormField, TextFormField } from './FormField';
 import styles from './styles';
 
@@ -66,7 +66,7 @@ function CustomerField({ field, values, onChange, fieldRefs, errors = NO_ERRORS,
   const testID = `new-customer-${key}`;
   const error = errors.has(key);
   const frame = {
-    caption: field.caption,
+    caption: captionOf(field),
     fieldRef: fieldRefs[key],
     error,
     style: field.width && styles[field.width],

@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { Mask, Masks } from 'react-native-mask-input';
 
 import type { InputHighlightProps } from '../../../components';
-import type { CustomerValueKey } from '../customerForm';
+import type { CustomerType, CustomerValueKey } from '../customerValues';
 import { phoneMask } from './phoneMask';
 
 /** A field's share of a row it shares with another. */
@@ -11,8 +11,10 @@ export type FieldWidth = 'third' | 'twoThirds' | 'quarter' | 'threeQuarters';
 
 interface FieldBase {
   key: CustomerValueKey;
-  /** An asterisk marks what the save requires. */
+  /** The caption without its mark: `captionOf` adds the asterisk of a required field. */
   caption: string;
+  /** A save refuses the field blank. */
+  required: boolean;
   width?: FieldWidth;
 }
 
@@ -46,7 +48,7 @@ const text = (
   caption: string,
   input: TextFieldSpec['input'],
   width?: FieldWidth,
-): TextFieldSpec => ({ kind: 'text', key, caption, input, width });
+): TextFieldSpec => ({ kind: 'text', key, caption, required: false, input, width });
 
 const masked = (
   key: CustomerValueKey,
@@ -54,24 +56,27 @@ const masked = (
   mask: Mask,
   placeholder: string,
   keyboardType: KeyboardTypeOptions = 'numeric',
-): MaskedFieldSpec => ({ kind: 'masked', key, caption, mask, placeholder, keyboardType });
+): MaskedFieldSpec => ({ kind: 'masked', key, caption, required: false, mask, placeholder, keyboardType });
+
+/** The same field, required by the save. */
+const required = <Spec extends FieldSpec>(field: Spec): Spec => ({ ...field, required: true });
 
 // The keyboard's capitalisation is a hint only: the letter case that is posted is set by the record.
 const WORDS = { autoCapitalize: 'words' } as const;
 
 /** The company's section. */
 export const LEGAL_ROWS: readonly FieldRow[] = [
-  masked('cnpj', 'CNPJ *', Masks.BRL_CNPJ, '00.000.000/0000-00'),
-  text('razaoSocial', 'Razão Social *', { placeholder: 'Digite a razão social', ...WORDS }),
-  text('nomeFantasia', 'Nome Fantasia *', { placeholder: 'Digite o nome fantasia', ...WORDS }),
+  required(masked('cnpj', 'CNPJ', Masks.BRL_CNPJ, '00.000.000/0000-00')),
+  required(text('razaoSocial', 'Razão Social', { placeholder: 'Digite a razão social', ...WORDS })),
+  required(text('nomeFantasia', 'Nome Fantasia', { placeholder: 'Digite o nome fantasia', ...WORDS })),
   text('ie', 'Inscrição Estadual (IE)', { placeholder: 'Digite a inscrição estadual' }),
   text('contato', 'Contato', { placeholder: 'Digite o contato', ...WORDS }),
 ];
 
 /** The person's section. */
 export const PHYSICAL_ROWS: readonly FieldRow[] = [
-  masked('cpf', 'CPF *', Masks.BRL_CPF, '000.000.000-00'),
-  text('nomeCliente', 'Nome do Cliente *', { placeholder: 'Digite o nome completo', ...WORDS }),
+  required(masked('cpf', 'CPF', Masks.BRL_CPF, '000.000.000-00')),
+  required(text('nomeCliente', 'Nome do Cliente', { placeholder: 'Digite o nome completo', ...WORDS })),
   [
     text('rg', 'RG', { placeholder: 'Digite o RG', keyboardType: 'numeric' }, 'twoThirds'),
     text(
@@ -81,27 +86,40 @@ export const PHYSICAL_ROWS: readonly FieldRow[] = [
       'third',
     ),
   ],
-  { kind: 'date', key: 'dataNascimento', caption: 'Data de Nascimento' },
+  { kind: 'date', key: 'dataNascimento', caption: 'Data de Nascimento', required: false },
 ];
 
 /** Address and contact, for either type. */
 export const COMMON_ROWS: readonly FieldRow[] = [
-  masked('cep', 'CEP *', Masks.ZIP_CODE, '00000-000'),
-  text('logradouro', 'Logradouro *', { placeholder: 'Digite o logradouro', ...WORDS }),
+  required(masked('cep', 'CEP', Masks.ZIP_CODE, '00000-000')),
+  required(text('logradouro', 'Logradouro', { placeholder: 'Digite o logradouro', ...WORDS })),
   [
-    text('numero', 'Número *', { placeholder: 'Nº', keyboardType: 'numeric' }, 'third'),
+    required(text('numero', 'Número', { placeholder: 'Nº', keyboardType: 'numeric' }, 'third')),
     text('complemento', 'Complemento', { placeholder: 'Apto, Bloco, etc.', ...WORDS }, 'twoThirds'),
   ],
-  text('bairro', 'Bairro *', { placeholder: 'Digite o bairro', ...WORDS }),
+  required(text('bairro', 'Bairro', { placeholder: 'Digite o bairro', ...WORDS })),
   [
-    text('cidade', 'Cidade *', { placeholder: 'Digite a cidade', ...WORDS }, 'threeQuarters'),
-    text('estado', 'Estado *', { placeholder: 'UF', autoCapitalize: 'characters', maxLength: 2 }, 'quarter'),
+    required(text('cidade', 'Cidade', { placeholder: 'Digite a cidade', ...WORDS }, 'threeQuarters')),
+    required(
+      text('estado', 'Estado', { placeholder: 'UF', autoCapitalize: 'characters', maxLength: 2 }, 'quarter'),
+    ),
   ],
-  masked('telefone', 'Telefone *', phoneMask, '(00) 00000-0000', 'phone-pad'),
-  text('email', 'E-mail *', {
-    placeholder: 'Digite o e-mail',
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-    autoCorrect: false,
-  }),
+  required(masked('telefone', 'Telefone', phoneMask, '(00) 00000-0000', 'phone-pad')),
+  required(
+    text('email', 'E-mail', {
+      placeholder: 'Digite o e-mail',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    }),
+  ),
 ];
+
+/** The caption as drawn: an asterisk marks what the save requires. */
+export const captionOf = (field: FieldSpec) => (field.required ? `${field.caption} *` : field.caption);
+
+const TYPE_ROWS: Record<CustomerType, readonly FieldRow[]> = { legal: LEGAL_ROWS, physical: PHYSICAL_ROWS };
+
+/** Every field the form of a type shows, in the order it draws them. */
+export const fieldsOf = (type: CustomerType): readonly FieldSpec[] =>
+  [...TYPE_ROWS[type], ...COMMON_ROWS].flat();

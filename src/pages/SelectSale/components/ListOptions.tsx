@@ -20,6 +20,9 @@ export interface ListOptionsProps {
   onEndReached: () => void;
   isLoading?: boolean;
   isEnd?: boolean;
+  /** A further page failed: the footer offers "Tentar novamente", which calls `onRetryMore`. */
+  failedMore?: boolean;
+  onRetryMore?: () => void;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -96,6 +99,8 @@ export function ListOptions({
   onEndReached,
   isLoading = false,
   isEnd = false,
+  failedMore = false,
+  onRetryMore,
 }: ListOptionsProps) {
   const fade = useSpringEntrance(150);
   const renderItem = useCallback(
@@ -110,6 +115,8 @@ export function ListOptions({
     hasRows: options.length > 0,
     loadingMore: isLoading,
     ended: isEnd,
+    failed: failedMore,
+    onRetry: onRetryMore,
     loadingText: 'Carregando mais...',
     endText: 'Todos os itens foram carregados',
     testID: 'select-sale',

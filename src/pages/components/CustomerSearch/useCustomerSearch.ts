@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   ClientesApiService,
@@ -8,6 +8,7 @@ import {
   CustomerRecord,
   describeFailure,
 } from '../../../services';
+import { nextPageAfter, usePaging } from '../PagingFooter';
 
 /** Typing waits this long for a pause before it searches. */
 export const TYPING_PAUSE_MS = 500;
@@ -40,15 +41,12 @@ const newSearch = (term: string, byCode: boolean, active: boolean): Search => ({
   active,
 });
 
-const EMPTY: CustomerRecord[] = [];
-
 /**
  * The customer search behind the picker and the customer list: typing, the keyboard's search key,
  * the clear icon, and paging 20 at a time. Each fresh search is a query of its own, so only the
  * latest one's pages and busy and end flags reach the screen, and an older page never lands
- * under a newer search. A page is asked for only once the one before it came back. A failed further
- * page is asked for again only by `retryMore` ("Tentar novamente"), not by the list's end, which would
- * ask it again at once; the end is only what the server's answer says.
+ * under a newer search. The pages and their flags, with "Tentar novamente" after a failed further
+ * page, come from the shared `usePaging`.
  */
 export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: CustomerSearchOptions) {
   const [text, setText] = useState('');
@@ -80,8 +78,7 @@ export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: Cus
       }
     },
     initialPageParam: 1,
-    getNextPageParam: (lastPage, _pages, lastPageNumber) =>
-      lastPage.length < CUSTOMER_PAGE_SIZE ? undefined : lastPageNumber + 1,
+    getNextPageParam: nextPageAfter(CUSTOMER_PAGE_SIZE),
     enabled: search.active && (!requireDataServer || ClientesApiService.hasDataServer()),
   });
 
@@ -139,44 +136,16 @@ export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: Cus
     if (current !== '' && current !== lastTerm.current) startSearch(current);
   }, [startSearch]);
 
-  const { hasNextPage, isFetching, isError, isFetchNextPageError, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || isError) return;
-    // A second end of the list before this page answers joins the same request.
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isError, fetchNextPage]);
-
-  // Taken at the tap, before the list draws again: a second tap in the same frame asks for nothing.
-  const retrying = useRef(false);
-  /** "Tentar novamente" under a failed further page: that page once more. */
-  const retryMore = useCallback(() => {
-    if (retrying.current || !isFetchNextPageError || isFetching) return;
-    retrying.current = true;
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      retrying.current = false;
-    });
-  }, [isFetchNextPageError, isFetching, fetchNextPage]);
-
-  const rows = useMemo(() => query.data?.pages.flat() ?? EMPTY, [query.data]);
+  const paging = usePaging<CustomerRecord>(query);
 
   return {
     text,
-    rows,
-    /** A fresh search is loading. */
-    loading: query.isFetching && !query.isFetchingNextPage,
-    /** A further page is loading. */
-    loadingMore: query.isFetchingNextPage,
-    /** The server's answer said it was the last page. */
-    ended: query.isSuccess && !hasNextPage,
-    /** A further page failed: "Tentar novamente" asks for it again. */
-    failedMore: isFetchNextPageError && !query.isFetchingNextPage,
+    ...paging,
     changeText,
     submit,
     clear,
     searchCode,
     searchAgainIfChanged,
-    loadMore,
-    retryMore,
   };
 }
 

@@ -1,2 +1,3 @@
 export { usePagingFooter } from './usePagingFooter';
 export type { PagingFooterOptions } from './usePagingFooter';
+export { nextPageAfter, usePaging } from './usePaging';
