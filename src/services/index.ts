@@ -84,7 +84,7 @@ export type {
   CashMovementsFilter,
   CashMovementsQuery,
   ExpenseFilter,
-} from './reportRecords';
+} from './financialRecords';
 export { SuperTEFApiService } from './SuperTEFApiService';
 export type {
   SuperTEFPaymentAnswer,
