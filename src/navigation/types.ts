@@ -10,10 +10,8 @@ import type {
   BillsToReceiveFilter,
   CashMovementsFilter,
   ExpenseFilter,
-  SaleFilter,
-  StockFilter,
-  TurnoverFilter,
-} from '../services/reportRecords';
+} from '../services/financialRecords';
+import type { SaleFilter, StockFilter, TurnoverFilter } from '../services/reportRecords';
 
 /** The parameters of the record chooser "Select". */
 export interface SelectRouteParams {

@@ -1,12 +1,14 @@
 import { isRecord } from '../utils/record';
 import { api, listRecords } from './api';
-import type { ProductRecord } from './records';
 import type {
   BillToPayRecord,
   BillToReceiveRecord,
   CashKind,
   CashMovementRecord,
   CashMovementsQuery,
+} from './financialRecords';
+import type { ProductRecord } from './records';
+import type {
   DashboardData,
   ReportQuery,
   SaleCostRecord,

@@ -47,7 +47,7 @@ export { EmpresaApiService, DADOS_EMPRESA_FAILED } from './EmpresaApiService';
 export type { DadosEmpresa } from './EmpresaApiService';
 export { SupervisorApiService } from './SupervisorApiService';
 export { decryptCredentials, isValidEncryptedQRCode, testDecryptHash } from './qrcodeCrypto';
-export type { SupervisorCredentials } from './qrcodeCrypto';
+export type { SupervisorCredentials } from './badgeText';
 export { USER_CODE_KEY, USER_KEY } from './signInStorage';
 export { saleCatalogueKeys } from './queryKeys';
 export { isRequestFailure } from './failures';
@@ -84,7 +84,7 @@ export type {
   CashMovementsFilter,
   CashMovementsQuery,
   ExpenseFilter,
-} from './reportRecords';
+} from './financialRecords';
 export { SuperTEFApiService } from './SuperTEFApiService';
 export type {
   SuperTEFPaymentAnswer,

@@ -1,13 +1,11 @@
+import { base64ToString, stringToBase64, xorEncrypt } from './badgeCipher';
 import { HashApiService } from './HashApiService';
 import {
-  base64ToString,
   decryptCredentials,
   encryptCredentials,
   isValidEncryptedQRCode,
-  stringToBase64,
   testDecryptHash,
   testEncryptDecryptRoundTrip,
-  xorEncrypt,
 } from './qrcodeCrypto';
 
 jest.mock('./HashApiService', () => ({ HashApiService: { getEncryptionKey: jest.fn() } }));

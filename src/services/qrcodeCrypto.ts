@@ -1,18 +1,19 @@
-import { isRecord } from '../utils/record';
+import { base64ToString, fitsOneByte, stringToBase64, xorEncrypt } from './badgeCipher';
+import {
+  kindOf,
+  normalise,
+  opensLikeJson,
+  readCredentials,
+  unitsOf,
+  unreadableJson,
+  type SupervisorBadge,
+  type SupervisorCredentials,
+} from './badgeText';
 import { failureMessage } from './failures';
 import { HashApiService } from './HashApiService';
 
-// The supervisor badge: the credentials as compact JSON, XOR-ed with the key the data server hands
-// out, in Base64. Badges already printed must keep reading, so the format below never changes:
-// everything works on UTF-16 code units, one unit counting as one byte.
-
-export interface SupervisorCredentials {
-  username: string;
-  password: string;
-}
-
-/** The badge text: Base64 of the cipher text, only A–Z, a–z, 0–9, "+", "/" and "=". */
-export type SupervisorBadge = string;
+// The supervisor badge against the live key: making one, reading one back, and telling why one does
+// not read.
 
 export interface BadgeTestResult {
   success: boolean;
@@ -29,35 +30,12 @@ export interface RoundTripReport {
   details: { keysMatch: boolean; base64Symmetry: boolean; xorSymmetry: boolean };
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BADGE_FORM = /^[A-Za-z0-9+/=]+$/;
 const MIN_BADGE_LENGTH = 20;
 const WRONG_KEY_HINT =
   'Isso geralmente indica que a chave de criptografia usada para gerar este QRCode é diferente da chave atual da API.';
 const PROCESS_HINT =
   'Possível causa: A chave de criptografia usada para gerar este QRCode é diferente da chave atual da API.';
-
-// Deciphering failures may carry pieces of the deciphered text (the parser quotes its input), so
-// their log lines name the kind of error only, never its message.
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
-// A garbage badge ("AAAA…") deciphers to the key itself, so no message ever quotes deciphered text:
-// it says how long the text was. The parser's own message is dropped too, as V8's quotes its input.
-function unitsOf(text: string): string {
-  return `${text.length} unidades de código`;
-}
-
-function unreadableJson(error: unknown, text: string): unknown {
-  return error instanceof SyntaxError ? new Error(`JSON malformado (${unitsOf(text)})`) : error;
-}
-
-/** True when every code unit fits in one byte, the only texts a badge carries faithfully. */
-function fitsOneByte(text: string): boolean {
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 255) return false;
-  return true;
-}
 
 async function getEncryptionKeyFromAPI(): Promise<string> {
   try {
@@ -69,77 +47,6 @@ async function getEncryptionKeyFromAPI(): Promise<string> {
         'Falha ao buscar chave de criptografia da API. Verifique sua conexão e tente novamente.',
     );
   }
-}
-
-/** Applies the key unit by unit; the same call enciphers and deciphers. */
-export function xorEncrypt(text: string, key: string): string {
-  if (key.length === 0) throw new Error('Chave de criptografia não pode estar vazia');
-  const out: string[] = new Array(text.length);
-  for (let i = 0; i < text.length; i++) {
-    out[i] = String.fromCharCode(text.charCodeAt(i) ^ key.charCodeAt(i % key.length));
-  }
-  return out.join('');
-}
-
-/** Standard Base64 of a text whose code units are bytes (0–255). */
-export function stringToBase64(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const c0 = text.charCodeAt(i);
-    const hasC1 = i + 1 < text.length;
-    const hasC2 = i + 2 < text.length;
-    const c1 = hasC1 ? text.charCodeAt(i + 1) : 0;
-    const c2 = hasC2 ? text.charCodeAt(i + 2) : 0;
-    const n = c0 * 65536 + c1 * 256 + c2;
-    out += ALPHABET[(n >> 18) % 64] + ALPHABET[(n >> 12) % 64];
-    if (hasC2) out += ALPHABET[(n >> 6) % 64] + ALPHABET[n % 64];
-    else if (hasC1) out += ALPHABET[(n >> 6) % 64] + '=';
-    else out += '==';
-  }
-  return out;
-}
-
-/** Lenient Base64 decoder: skips foreign characters, fills missing "=", one code unit per byte. */
-export function base64ToString(encoded: string): string {
-  let clean = '';
-  for (const ch of encoded) if (ch === '=' || ALPHABET.includes(ch)) clean += ch;
-  while (clean.length % 4 !== 0) clean += '=';
-
-  const out: string[] = [];
-  for (let i = 0; i < clean.length; i += 4) {
-    const c0 = clean[i];
-    const c1 = clean[i + 1];
-    const c2 = clean[i + 2];
-    const c3 = clean[i + 3];
-    if (c0 === '=' || c1 === '=') {
-      console.warn('[Base64] Caracteres inválidos encontrados:', c0, c1);
-      break;
-    }
-    const p2 = c2 === '=' ? 0 : ALPHABET.indexOf(c2);
-    const p3 = c3 === '=' ? 0 : ALPHABET.indexOf(c3);
-    const n = (ALPHABET.indexOf(c0) << 18) + (ALPHABET.indexOf(c1) << 12) + (p2 << 6) + p3;
-    out.push(String.fromCharCode((n >> 16) % 256));
-    if (c2 !== '=') out.push(String.fromCharCode((n >> 8) % 256));
-    if (c3 !== '=') out.push(String.fromCharCode(n % 256));
-  }
-  return out.join('');
-}
-
-function normalise(value: string): string {
-  // toUpperCase is the full, locale-free Unicode mapping ("ß" becomes "SS").
-  return value.trim().toUpperCase();
-}
-
-function readCredentials(value: unknown): SupervisorCredentials | null {
-  if (!isRecord(value)) return null;
-  const { username, password } = value;
-  if (typeof username !== 'string' || typeof password !== 'string') return null;
-  if (username === '' || password === '') return null;
-  return { username, password };
-}
-
-function opensLikeJson(text: string): boolean {
-  return text.startsWith('{') || text.startsWith('[');
 }
 
 /** Makes the badge text of a supervisor's user name and password. */

@@ -1,1 +1,2 @@
-export { RESTART_APPROVAL, RestartLeftovers } from './RestartLeftovers';
+export { RESTART_APPROVAL } from './LeftoverRows';
+export { RestartLeftovers } from './RestartLeftovers';
