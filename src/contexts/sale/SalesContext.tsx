@@ -11,7 +11,8 @@ import React, {
 import Toast from 'react-native-toast-message';
 
 import { isOutcomeUnknown } from '../../services/salePost';
-import { ChargeTracker, type ChargeEvent, type ChargeHandle, type ChargeRequest } from './chargeTracker';
+import type { ChargeRequest } from './chargeOpening';
+import { ChargeTracker, type ChargeEvent, type ChargeHandle } from './chargeTracker';
 import { inFlightOf } from './inFlight';
 import { keepInFlight } from './inFlightStore';
 import { CARD_CHARGE_WAITING, closingRefusal, frozenText, signOutRefusal } from './refusals';

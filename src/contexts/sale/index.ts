@@ -2,7 +2,7 @@
 export { SalesContext, SalesProvider, useSalesContext, SUBMISSION_BUSY } from './SalesContext';
 export type { SalesContextValue } from './SalesContext';
 export { initialSaleState, saleReducer, saleTotals } from './saleReducer';
-export { NO_UNIQUEID } from './chargeTracker';
+export { NO_UNIQUEID } from './chargeOpening';
 export {
   CARD_CHARGE_WAITING,
   cartFloorText,
@@ -12,7 +12,8 @@ export {
   SIGN_OUT_CARD,
   SIGN_OUT_PAYMENTS,
 } from './refusals';
-export type { ChargeEvent, ChargeHandle, ChargeRequest } from './chargeTracker';
+export type { ChargeRequest } from './chargeOpening';
+export type { ChargeEvent, ChargeHandle } from './chargeTracker';
 export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from './cardCharge';
 export { fromPlainInstallments, toPlainInstallments } from './installmentParams';
 export type { PlainInstallment } from './installmentParams';
