@@ -1,6 +1,15 @@
-// The sale in progress: its provider and hook, its pure parts and its money arithmetic.
-export { SalesContext, SalesProvider, useSalesContext, SUBMISSION_BUSY } from './SalesContext';
-export type { SalesContextValue } from './SalesContext';
+// The sale in progress: its provider and hooks, its pure parts and its money arithmetic.
+export {
+  SaleActionsContext,
+  SaleCardsContext,
+  SaleStateContext,
+  useSaleActions,
+  useSaleCards,
+  useSalesContext,
+  useSaleState,
+} from './SalesContext';
+export type { SaleActions, SaleCards, SalesContextValue, SaleView } from './SalesContext';
+export { SalesProvider } from './SalesProvider';
 export { initialSaleState, saleReducer, saleTotals } from './saleReducer';
 export { NO_UNIQUEID } from './chargeOpening';
 export {
@@ -11,6 +20,7 @@ export {
   SALE_FROZEN,
   SIGN_OUT_CARD,
   SIGN_OUT_PAYMENTS,
+  SUBMISSION_BUSY,
 } from './refusals';
 export type { ChargeRequest } from './chargeOpening';
 export type { ChargeEvent, ChargeHandle } from './chargeTracker';
