@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -13,8 +13,17 @@ import {
 } from '../../services/api';
 import type { ProductRecord } from '../../services/records';
 import { saleRetry } from '../../services/VendaApiService';
-import { SalesProvider, SUBMISSION_BUSY, SalesContextValue, useSalesContext } from './SalesContext';
-import type { ChargeEvent } from './chargeTracker';
+import type { ChargeEvent, ChargeHandle } from './chargeTracker';
+import { SUBMISSION_BUSY } from './refusals';
+import {
+  SaleActions,
+  SalesContextValue,
+  useSaleActions,
+  useSaleCards,
+  useSalesContext,
+  useSaleState,
+} from './SalesContext';
+import { SalesProvider } from './SalesProvider';
 import type { Installment, SalePayment, SuperTEFPaymentStatus } from './types';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -137,49 +146,67 @@ describe('the sale state through SalesProvider', () => {
     });
   });
 
-  it('hands out its 39 members in order', () => {
-    const { result } = renderSale();
-    expect(Object.keys(result.current)).toEqual([
-      'customer',
+  it('hands its readers the actions, the state and the card charges apart, and the whole sale together', () => {
+    const ACTIONS = [
       'setCustomer',
-      'seller',
       'setSeller',
-      'cart',
       'addProductToCart',
       'addProductQuantity',
       'removeProductQuantity',
       'removeProductToCart',
       'updateProductQuantity',
       'clearCart',
-      'cartQuantity',
-      'cartTotal',
-      'addition',
       'setAddition',
-      'discount',
       'setDiscount',
-      'payments',
       'addPayment',
       'removePayment',
-      'paymentTotal',
-      'paymentRemaining',
-      'signature',
       'setSignature',
       'finish',
       'finishOrder',
-      'posting',
-      'unknownPost',
       'closeAsRegistered',
       'closingRefused',
+      'postOutcomeUnknown',
       'signOut',
-      'saleId',
-      'cardCharges',
-      'lateApprovals',
       'startCardCharge',
       'checkCardCharge',
       'discardCardCharge',
       'cardChargeWaiting',
       'dismissLateApproval',
-    ]);
+    ];
+    const STATE = [
+      'customer',
+      'seller',
+      'cart',
+      'cartQuantity',
+      'cartTotal',
+      'addition',
+      'discount',
+      'payments',
+      'paymentTotal',
+      'paymentRemaining',
+      'signature',
+      'posting',
+      'unknownPost',
+      'saleId',
+    ];
+    const CARDS = ['cardCharges', 'lateApprovals'];
+    const { result } = renderHook(
+      () => ({
+        actions: useSaleActions(),
+        state: useSaleState(),
+        cards: useSaleCards(),
+        all: useSalesContext(),
+      }),
+      { wrapper: ({ children }: { children: React.ReactNode }) => <SalesProvider>{children}</SalesProvider> },
+    );
+    const { actions, state, cards, all } = result.current;
+    const names = (value: object) => new Set(Object.keys(value));
+    expect(names(actions)).toEqual(new Set(ACTIONS));
+    expect(Object.values(actions).every((member) => typeof member === 'function')).toBe(true);
+    expect(names(state)).toEqual(new Set(STATE));
+    expect(names(cards)).toEqual(new Set(CARDS));
+    expect(names(all)).toEqual(new Set([...ACTIONS, ...STATE, ...CARDS]));
+    expect(all).toEqual({ ...actions, ...state, ...cards });
   });
 
   it('counts operations called back to back before a redraw', () => {
@@ -199,9 +226,87 @@ describe('the sale state through SalesProvider', () => {
     ]);
   });
 
-  it('refuses to be read outside its provider', () => {
+  it.each([
+    ['useSalesContext', useSalesContext],
+    ['useSaleActions', useSaleActions],
+    ['useSaleState', useSaleState],
+    ['useSaleCards', useSaleCards],
+  ])('refuses to be read outside its provider (%s)', (_hook, read) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useSalesContext())).toThrow('SalesProvider');
+    expect(() => renderHook(() => read())).toThrow('SalesProvider');
+  });
+});
+
+describe('what each reader redraws for', () => {
+  let restoreTef: () => void;
+  // The service names each charge; its status looks never answer, so the charge stays followed.
+  beforeEach(() => {
+    pointSuperTEFClient('http://tef.test/', 'tef-token');
+    restoreTef = axiosStub(apiSuperTEF, (request) =>
+      request.method === 'POST'
+        ? { status: 200, data: { payment_uniqueid: 'pg-1' } }
+        : new Promise<StubReply>(() => undefined),
+    ).restore;
+  });
+  afterEach(() => restoreTef());
+
+  it('a reader of the cart does not redraw while a card charge is opened, watched and closed; the actions never redraw', async () => {
+    const draws = { cart: 0, actions: 0, cards: 0 };
+    let actions!: SaleActions;
+    let lines = 0;
+    let stages: string[] = [];
+    function CartLines() {
+      lines = useSaleState().cart.length;
+      draws.cart++;
+      return null;
+    }
+    function Buttons() {
+      actions = useSaleActions();
+      draws.actions++;
+      return null;
+    }
+    function Charges() {
+      stages = useSaleCards().cardCharges.map((c) => c.stage);
+      draws.cards++;
+      return null;
+    }
+    render(
+      <SalesProvider>
+        <CartLines />
+        <Buttons />
+        <Charges />
+      </SalesProvider>,
+    );
+    act(() => {
+      actions.addProductToCart(calca);
+    });
+    expect([lines, draws.cart]).toEqual([1, 2]);
+
+    let handle!: ChargeHandle;
+    await act(async () => {
+      handle = actions.startCardCharge(
+        {
+          fields: {
+            amount: 10,
+            transaction_type: 1,
+            installment_count: 1,
+            installment_type: 1,
+            pos_id: 2,
+            order_id: 'k1',
+          },
+          paymentId: 'T',
+        },
+        () => undefined,
+      );
+    });
+    await waitFor(() => expect(stages).toEqual(['watching']));
+    const watchingDraws = draws.cards;
+    act(() => handle.close());
+
+    expect(stages).toEqual(['checking']);
+    expect(draws.cards).toBeGreaterThan(watchingDraws);
+    expect(draws.cart).toBe(2);
+    expect(draws.actions).toBe(1);
   });
 });
 

@@ -1,7 +1,8 @@
 import { axiosStub, type StubReply, type StubRequest } from '../../../test/axiosStub';
 import { apiSuperTEF, pointSuperTEFClient } from '../../services/api';
 import { POLL_INTERVAL_MS, POLL_LIMIT_MS, readChargeStatus } from './cardCharge';
-import { ChargeTracker, NO_UNIQUEID, type ChargeEvent, type ChargeRequest } from './chargeTracker';
+import { NO_UNIQUEID, type ChargeRequest } from './chargeOpening';
+import { ChargeTracker, type ChargeEvent } from './chargeTracker';
 import { initialSaleState, saleReducer } from './saleReducer';
 import type { LateApproval, SaleState } from './types';
 

@@ -3,17 +3,10 @@
 // either becomes a payment of that sale while it is open or is handed to the user as a late approval.
 // A charge that left its sale while still open (discarded, or its sale has gone) is watched quietly to
 // its limit, so that a late approval is still told.
-import {
-  describeFailure,
-  failureMessage,
-  isRequestFailure,
-  SuperTEFTokenMissing,
-} from '../../services/failures';
-import { SuperTEFApiService, type SuperTEFPaymentFields } from '../../services/SuperTEFApiService';
-import { isRecord } from '../../utils';
+import { describeFailure } from '../../services/failures';
+import { SuperTEFApiService } from '../../services/SuperTEFApiService';
 import {
   approvedPayment,
-  hasErrors,
   lateApproval,
   readChargeStatus,
   watchCharge,
@@ -24,18 +17,9 @@ import {
   type StatusReading,
   type WatchTiming,
 } from './cardCharge';
+import { requestCharge, requestedCharge, type ChargeRequest } from './chargeOpening';
 import type { SaleAction } from './saleReducer';
-import type { CardCharge, Installment, LateApproval, SaleState } from './types';
-
-export const NO_UNIQUEID = 'O SuperTEF não informou a identificação do pagamento.';
-
-/** What the card screen hands over to open a charge. */
-export interface ChargeRequest {
-  fields: SuperTEFPaymentFields;
-  paymentId: string;
-  parcelas?: Installment[];
-  formName?: string;
-}
+import type { CardCharge, LateApproval, SaleState } from './types';
 
 /** How a charge, or the attempt to open one, went, as the card screen tells it. */
 export type ChargeEvent =
@@ -75,15 +59,6 @@ type NamedCharge = CardCharge & { uniqueId: string | number };
 
 function isNamed(charge: CardCharge): charge is NamedCharge {
   return charge.uniqueId !== undefined;
-}
-
-function failedCharge(failure: unknown): ChargeEvent {
-  if (failure instanceof SuperTEFTokenMissing) return { kind: 'noToken' };
-  const message = failureMessage(failure) ?? String(failure);
-  const status = isRequestFailure(failure) ? failure.response?.status : undefined;
-  // Only the service's own refusal is one; without an answer the charge may well exist.
-  if (status !== undefined && status >= 400 && status < 500) return { kind: 'refused', message };
-  return { kind: 'unconfirmed', message };
 }
 
 export class ChargeTracker {
@@ -255,40 +230,20 @@ export class ChargeTracker {
       // Closed while the earlier charge was looked at: nothing was sent, and nothing will be.
       if (closed) return null;
 
-      const charge: CardCharge = {
-        key,
-        saleId,
-        amount: request.fields.amount,
-        paymentId: request.paymentId,
-        formName: request.formName,
-        stage: 'requesting',
-      };
-      if (request.parcelas) charge.parcelas = request.parcelas;
+      const charge = requestedCharge(request, saleId);
       // In the sale before the request leaves: nothing can finish it while the answer is on its way.
       this.sale.dispatch({ type: 'trackCharge', charge });
+      const answer = await requestCharge(request.fields);
+      if (answer.kind !== 'named') return this.requestFailed(key, answer);
 
-      let body: unknown;
-      try {
-        body = (await SuperTEFApiService.newPayment(request.fields)).data;
-      } catch (failure) {
-        return this.requestFailed(key, failedCharge(failure));
-      }
-      if (isRecord(body) && hasErrors(body)) {
-        return this.requestFailed(key, { kind: 'refused', message: JSON.stringify(body.errors) });
-      }
-      const id = isRecord(body) ? body.payment_uniqueid : undefined;
-      if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
-        return this.requestFailed(key, { kind: 'unconfirmed', message: NO_UNIQUEID });
-      }
-
-      const named: NamedCharge = { ...charge, uniqueId: id };
+      const named: NamedCharge = { ...charge, uniqueId: answer.uniqueId };
       this.accepted.set(key, Date.now());
       const inSale = this.inSale(key);
       if (inSale)
         this.sale.dispatch({
           type: 'nameCharge',
           key,
-          uniqueId: id,
+          uniqueId: answer.uniqueId,
           stage: closed ? 'checking' : 'watching',
         });
       const followed: ChargeWatch = watchCharge(

@@ -14,7 +14,8 @@ import {
 import { saleRetry } from '../../services/VendaApiService';
 import { readKeptSales, type InFlight } from './inFlight';
 import { IN_FLIGHT_KEY, keepInFlight, loadLeftovers, SESSION } from './inFlightStore';
-import { SalesProvider, useSalesContext, type SalesContextValue } from './SalesContext';
+import { useSalesContext, type SalesContextValue } from './SalesContext';
+import { SalesProvider } from './SalesProvider';
 
 const HOLDER = 'MARIANA C OLIVEIRA';
 const approved = {

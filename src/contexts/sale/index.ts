@@ -1,8 +1,17 @@
-// The sale in progress: its provider and hook, its pure parts and its money arithmetic.
-export { SalesContext, SalesProvider, useSalesContext, SUBMISSION_BUSY } from './SalesContext';
-export type { SalesContextValue } from './SalesContext';
+// The sale in progress: its provider and hooks, its pure parts and its money arithmetic.
+export {
+  SaleActionsContext,
+  SaleCardsContext,
+  SaleStateContext,
+  useSaleActions,
+  useSaleCards,
+  useSalesContext,
+  useSaleState,
+} from './SalesContext';
+export type { SaleActions, SaleCards, SalesContextValue, SaleView } from './SalesContext';
+export { SalesProvider } from './SalesProvider';
 export { initialSaleState, saleReducer, saleTotals } from './saleReducer';
-export { NO_UNIQUEID } from './chargeTracker';
+export { NO_UNIQUEID } from './chargeOpening';
 export {
   CARD_CHARGE_WAITING,
   cartFloorText,
@@ -11,8 +20,10 @@ export {
   SALE_FROZEN,
   SIGN_OUT_CARD,
   SIGN_OUT_PAYMENTS,
+  SUBMISSION_BUSY,
 } from './refusals';
-export type { ChargeEvent, ChargeHandle, ChargeRequest } from './chargeTracker';
+export type { ChargeRequest } from './chargeOpening';
+export type { ChargeEvent, ChargeHandle } from './chargeTracker';
 export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from './cardCharge';
 export { fromPlainInstallments, toPlainInstallments } from './installmentParams';
 export type { PlainInstallment } from './installmentParams';

@@ -11,6 +11,7 @@ export const ORDER_FROZEN =
   'O envio deste pedido não foi confirmado: ele fica como foi enviado até ser enviado de novo ou dado como já registrado.';
 export const SIGN_OUT_CARD = 'Esta venda tem pagamento no cartão: finalize-a antes de sair.';
 export const SIGN_OUT_PAYMENTS = 'Esta venda tem pagamentos: finalize-a ou remova-os antes de sair.';
+export const SUBMISSION_BUSY = 'Aguarde: outro envio desta venda ainda está em andamento.';
 
 /** Why the cart cannot go below the card money of its sale. */
 export function cartFloorText(floor: number): string {

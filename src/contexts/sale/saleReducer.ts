@@ -241,8 +241,11 @@ export function cartTotalMills(cart: readonly CartItem[]): number {
   return total;
 }
 
+/** What the totals are computed from. */
+type Totalled = Pick<SaleState, 'cart' | 'addition' | 'discount' | 'payments'>;
+
 /** Subtotal plus addition minus discount, in thousandths. */
-export function totalDueMills(state: SaleState): number {
+export function totalDueMills(state: Totalled): number {
   return cartTotalMills(state.cart) + sumMills([state.addition]) - sumMills([state.discount]);
 }
 
@@ -250,7 +253,7 @@ export function paymentTotalMills(payments: readonly SalePayment[]): number {
   return sumMills(payments.map((p) => p.valor));
 }
 
-export function saleTotals(state: SaleState): SaleTotals {
+export function saleTotals(state: Totalled): SaleTotals {
   const paid = paymentTotalMills(state.payments);
   return {
     cartQuantity: cartQuantityOf(state.cart),

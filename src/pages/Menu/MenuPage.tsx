@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import { ButtonOutlined, Screen, Text } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleActions } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../navigation/types';
@@ -31,7 +31,7 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
   const [ready, setReady] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const { headerHeight, photoSize, photoLift } = useMenuLayout();
-  const { signOut } = useSalesContext();
+  const { signOut } = useSaleActions();
   const sized = useMemo(
     () => layoutStyles({ headerHeight, photoSize, photoLift }),
     [headerHeight, photoSize, photoLift],

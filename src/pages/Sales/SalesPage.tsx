@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, Screen } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleActions } from '../../contexts/sale';
 import { STEPS, useReadBarCode, useSaleStep } from '../../events';
 import type { ScreenProps } from '../../navigation/types';
 import { ConferenceList, Footer, GroupList, ProductList, SubHeader } from './components';
@@ -37,7 +37,7 @@ function StepArea({
 /** The sale: the catalogue to fill the cart from, and the cart to review before closing. */
 export function SalesPage({ navigation }: ScreenProps<'Sales'>) {
   const [step, setStep] = useState<STEPS>(STEPS.Products);
-  const { clearCart } = useSalesContext();
+  const { clearCart } = useSaleActions();
   const search = useSaleSearch();
 
   // The closing and payment screens name the step before they lead back here.

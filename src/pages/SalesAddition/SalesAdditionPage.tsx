@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleActions, useSaleState } from '../../contexts/sale';
 import type { ScreenProps } from '../../navigation/types';
 import {
   AdjustmentFields,
@@ -12,7 +12,8 @@ import styles from './styles';
 
 /** Sets the sale's addition as an amount or a percentage of the subtotal; no release is needed. */
 export function SalesAdditionPage({ navigation }: ScreenProps<'SalesAddition'>) {
-  const { cartTotal, setAddition } = useSalesContext();
+  const { cartTotal } = useSaleState();
+  const { setAddition } = useSaleActions();
   const input = useAdjustmentInput(cartTotal);
 
   const handleApply = () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { Header, Screen } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleState } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { useSpringEntrance } from '../../hooks/useSpringEntrance';
 import type { ScreenProps } from '../../navigation/types';
@@ -11,7 +11,7 @@ import styles from './styles';
 
 /** Names the seller and the customer, shows the totals and hands the sale on as an order or to payment. */
 export function SalesClosePage({ navigation }: ScreenProps<'SalesClose'>) {
-  const { seller, customer, cartQuantity } = useSalesContext();
+  const { seller, customer, cartQuantity } = useSaleState();
   const sellerCard = useRef<ShakeHandle>(null);
   const customerCard = useRef<ShakeHandle>(null);
   const people = useSpringEntrance(80);

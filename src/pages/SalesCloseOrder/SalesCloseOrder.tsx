@@ -6,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { CheckIcon, Input, Text } from '../../components';
-import { type FinishOrderInput, useSalesContext } from '../../contexts/sale';
+import { type FinishOrderInput, useSaleActions } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
@@ -17,7 +17,7 @@ import styles from './styles';
 
 /** The order form: an optional name without registration and an observation, then the order is posted. */
 export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) {
-  const { finishOrder } = useSalesContext();
+  const { finishOrder } = useSaleActions();
   const [nomeSemCadastro, setNomeSemCadastro] = useState('');
   const [observacao, setObservacao] = useState('');
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Text } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleActions, useSaleState } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, EmpresaApiService, empresaKeys } from '../../services';
@@ -20,7 +20,8 @@ import styles from './styles';
 
 /** Sets the sale's discount as an amount or a percentage; above the company's maximum a supervisor releases it. */
 export function SalesDiscountPage({ navigation }: ScreenProps<'SalesDiscount'>) {
-  const { cartTotal, setDiscount, customer } = useSalesContext();
+  const { cartTotal, customer } = useSaleState();
+  const { setDiscount } = useSaleActions();
   const input = useAdjustmentInput(cartTotal);
   const { amount, percent } = input;
   const [restrictions, setRestrictions] = useState<string[]>([]);

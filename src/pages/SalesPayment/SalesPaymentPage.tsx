@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Header, Screen } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleState } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import type { ScreenProps } from '../../navigation/types';
 import { PendingCardCharges } from '../components/Payment';
@@ -16,7 +16,7 @@ const SCREENS_TO_SALE = 2;
 
 /** Takes the payments of the sale; once they equal the total due it moves on to completion. */
 export function SalesPaymentPage({ navigation }: ScreenProps<'SalesPayment'>) {
-  const { cartQuantity, cart } = useSalesContext();
+  const { cartQuantity, cart } = useSaleState();
   const { settled, dueCents, paidCents } = useSettlement();
   // A posted sale empties the state while this screen still lies below the finished sale: nothing
   // to complete then.

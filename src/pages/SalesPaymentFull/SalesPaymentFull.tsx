@@ -14,7 +14,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { CheckIcon, Input, Text } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleActions, useSaleState } from '../../contexts/sale';
 import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import { animationConfig, gradients, spacing } from '../../global/DesignSystem';
@@ -50,7 +50,8 @@ type Phase =
 
 /** Takes an observation and the customer's signature, then posts the sale. */
 export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>) {
-  const { finish, payments, unknownPost } = useSalesContext();
+  const { finish } = useSaleActions();
+  const { payments, unknownPost } = useSaleState();
   const refusedForCardCharge = useCardChargeRefusal();
   const [observacao, setObservacao] = useState('');
   const [phase, setPhase] = useState<Phase>(() => (unknownPost ? 'stranded' : 'ready'));

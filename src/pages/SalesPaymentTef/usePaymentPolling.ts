@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import {
-  useSalesContext,
-  type ChargeEvent,
-  type ChargeHandle,
-  type ChargeRequest,
-} from '../../contexts/sale';
+import { useSaleActions, type ChargeEvent, type ChargeHandle, type ChargeRequest } from '../../contexts/sale';
 import { chargeNotice } from '../components/Payment';
 
 export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from '../../contexts/sale';
@@ -25,7 +20,7 @@ export interface PaymentPollingOptions {
  * charge per press, even two presses in one frame), `stopWaiting` is the confirmed close of an open one.
  */
 export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions = {}) {
-  const { startCardCharge } = useSalesContext();
+  const { startCardCharge } = useSaleActions();
   const [phase, setShownPhase] = useState<ChargePhase>('await');
   const [failure, setFailure] = useState<ChargeFailure>('refused');
   const [notice, setNotice] = useState<string | null>(null);

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ProductImage, Text } from '../../components';
-import { money, useSalesContext } from '../../contexts/sale';
+import { money, useSaleActions } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import { animationConfig, gradients } from '../../global/DesignSystem';
 import type { ScreenProps } from '../../navigation/types';
@@ -23,7 +23,7 @@ const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 /** How many units of one product the cart holds: set here and confirmed with "Adicionar". */
 export function SalesProductDetailPage({ navigation, route }: ScreenProps<'SalesProductDetail'>) {
   const { product, productSize, cartItem } = route.params;
-  const { updateProductQuantity } = useSalesContext();
+  const { updateProductQuantity } = useSaleActions();
   const addToCart = useAddToCart();
   // The dialog leaves once: "Adicionar" and the ways out share one guard.
   const once = usePressGuard();

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Text } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleActions } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import { SignaturePad, type SignaturePadHandle } from '../../platform/signaturePad';
 import type { ScreenProps } from '../../navigation/types';
@@ -11,7 +11,7 @@ import styles from './styles';
 
 /** The customer signs on the device; the drawing is kept in the sale. */
 export function SalesSignaturePage({ navigation }: ScreenProps<'SalesSignature'>) {
-  const { setSignature } = useSalesContext();
+  const { setSignature } = useSaleActions();
   const pad = useRef<SignaturePadHandle>(null);
 
   const handleOK = (signature: string) => {

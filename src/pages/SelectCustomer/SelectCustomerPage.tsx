@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleState } from '../../contexts/sale';
 import { notifierSelect } from '../../events';
 import type { ScreenProps } from '../../navigation/types';
 import type { CustomerRecord } from '../../services';
@@ -17,7 +17,7 @@ export function SelectCustomerPage({ navigation, route }: ScreenProps<'SelectCus
   const search = useCustomerSearch({ recordTermOnAnswer: true, requireDataServer: true });
   const { searchCode, searchAgainIfChanged } = search;
   // Installments already agreed with one customer must not move to another.
-  const isSelectionBlocked = useSalesContext().payments.some((p) => p.id === INSTALLMENT_PAYMENT);
+  const isSelectionBlocked = useSaleState().payments.some((p) => p.id === INSTALLMENT_PAYMENT);
 
   const searchCustomerId = route.params?.searchCustomerId;
   const pendingCode = useRef(searchCustomerId);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { money, useSalesContext, type ProductInput, type SizeInput } from '../../contexts/sale';
+import { money, useSaleActions, type ProductInput, type SizeInput } from '../../contexts/sale';
 
 export const NO_VALID_PRICE = 'Produto sem preço válido.';
 
@@ -10,7 +10,7 @@ export const NO_VALID_PRICE = 'Produto sem preço válido.';
  * number or is negative stays out of the cart (the cart would drop it anyway). True when added.
  */
 export function useAddToCart(): (product: ProductInput, size?: SizeInput, quantidade?: number) => boolean {
-  const { addProductToCart } = useSalesContext();
+  const { addProductToCart } = useSaleActions();
   return useCallback(
     (product: ProductInput, size?: SizeInput, quantidade?: number) => {
       if (!money.isValidUnitPrice(product.valorunitProduto)) {

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 
 import { ConfirmDialog } from '../../components';
-import { useSalesContext } from '../../contexts/sale';
+import { useSaleActions } from '../../contexts/sale';
 
 type Road = 'sale' | 'order';
 
@@ -25,14 +25,14 @@ type Answer = 'again' | 'cancel' | 'registered';
  * calls `onRegistered` (one answer per opening, however quickly it is tapped). Render `dialog`.
  */
 export function useRepostQuestion(road: Road, post: () => void, onRegistered: () => void) {
-  const { unknownPost, closeAsRegistered } = useSalesContext();
+  const { postOutcomeUnknown, closeAsRegistered } = useSaleActions();
   const [visible, setVisible] = useState(false);
   const asking = useRef(false);
 
   const request = () => {
     if (asking.current) return;
     // A post of the other road is refused by the sale itself, which says why.
-    if (unknownPost?.kind !== road) {
+    if (!postOutcomeUnknown(road)) {
       post();
       return;
     }

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Modal, ModalDatePicker, Text } from '../../../components';
-import { money, useSalesContext, type Installment } from '../../../contexts/sale';
+import { money, useSaleState, type Installment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';
 import { SupervisorModal } from '../../components/SupervisorModal';
@@ -42,7 +42,7 @@ export function PaymentInstallmentModal({
   paymentDescricao,
   onConfirm,
 }: PaymentInstallmentModalProps) {
-  const { customer, payments } = useSalesContext();
+  const { customer, payments } = useSaleState();
   const isCard = paymentId === 'R';
   const plan = useInstallmentPlan(paymentValue);
   const finance = useCustomerFinance(isOpen, customer);

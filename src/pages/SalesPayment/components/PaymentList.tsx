@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { useSalesContext } from '../../../contexts/sale';
+import { useSaleState } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { useSpringEntrance } from '../../../hooks/useSpringEntrance';
 import {
@@ -60,7 +60,7 @@ const hasLetter = (form: PaymentData) => typeof form.id === 'string' && form.id 
 
 /** The panel of the payment screen: the payments taken, the grid of forms and the value pad. */
 export function PaymentList() {
-  const { customer } = useSalesContext();
+  const { customer } = useSaleState();
   const rows = useFormasPagamento();
   // A form without its letter could only take a payment that names no form.
   const forms = useMemo(() => rows.map(mapFormaPagamentoToPaymentData).filter(hasLetter), [rows]);

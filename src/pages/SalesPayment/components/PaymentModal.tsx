@@ -12,7 +12,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { Modal, Text } from '../../../components';
-import { money, toPlainInstallments, useSalesContext, type Installment } from '../../../contexts/sale';
+import { money, toPlainInstallments, useSaleActions, type Installment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { animationConfig, gradients } from '../../../global/DesignSystem';
 import { describeFailure, isSuperTEFActive, readSuperTEFSettings } from '../../../services';
@@ -54,7 +54,7 @@ async function cardMachineOn(): Promise<boolean> {
  * the card machine.
  */
 export function PaymentModal({ isOpen, handleClose, payment }: PaymentModalProps) {
-  const { addPayment } = useSalesContext();
+  const { addPayment } = useSaleActions();
   const { remainingCents } = useSettlement();
   const navigation = useStackNavigation();
   const { width, height } = useWindowDimensions();

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { SalesContext, type LateApproval, type SalesContextValue } from '../../../contexts/sale';
+import {
+  SaleActionsContext,
+  SaleCardsContext,
+  type LateApproval,
+  type SaleActions,
+} from '../../../contexts/sale';
 import { LATE_APPROVAL, LateCardApprovals } from './LateCardApprovals';
 
 // The dialog's body fails to draw while `mockDialog.fails` holds (a font, an icon, a gradient…).
@@ -31,15 +36,15 @@ function LateApprovalsOf({ initial }: { initial: LateApproval[] }) {
   useEffect(() => {
     shown = lateApprovals;
   });
-  const value = {
-    cart: [],
-    lateApprovals,
+  const actions = {
     dismissLateApproval: (key: string) => setLateApprovals((all) => all.filter((a) => a.key !== key)),
-  } as unknown as SalesContextValue;
+  } as SaleActions;
   return (
-    <SalesContext.Provider value={value}>
-      <LateCardApprovals />
-    </SalesContext.Provider>
+    <SaleActionsContext.Provider value={actions}>
+      <SaleCardsContext.Provider value={{ cardCharges: [], lateApprovals }}>
+        <LateCardApprovals />
+      </SaleCardsContext.Provider>
+    </SaleActionsContext.Provider>
   );
 }
 

@@ -7,7 +7,7 @@ import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { ErrorDialog } from '../../../components/ErrorDialog';
 import { Modal } from '../../../components/Modal';
 import { Text } from '../../../components/Text';
-import { useSalesContext, type LateApproval } from '../../../contexts/sale';
+import { useSaleActions, useSaleCards, type LateApproval } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';
 import styles from './styles';
@@ -72,7 +72,8 @@ function PlainNotice({ approval, onConfirm }: NoticeProps) {
  * dialog afresh.
  */
 export function LateCardApprovals() {
-  const { lateApprovals, dismissLateApproval } = useSalesContext();
+  const { lateApprovals } = useSaleCards();
+  const { dismissLateApproval } = useSaleActions();
   const first = lateApprovals[0];
   if (!first) return null;
   const confirm = () => dismissLateApproval(first.key);

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { DeleteIcon, Text } from '../../../components';
-import { useSalesContext, type SalePayment } from '../../../contexts/sale';
+import { useSaleActions, useSaleState, type SalePayment } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { useSpringEntrance } from '../../../hooks/useSpringEntrance';
 import { numberFormat } from '../../../utils';
@@ -63,7 +63,8 @@ function PaymentRow({ payment, index, onRemove, locked }: RowProps) {
 
 /** The payments taken, each with a remove button unless a card machine charged it. */
 export function PaymentReceived({ padding = 10, gap = 8, onRemovePayment, canRemove }: PaymentReceivedProps) {
-  const { payments, removePayment, posting, unknownPost } = useSalesContext();
+  const { payments, posting, unknownPost } = useSaleState();
+  const { removePayment } = useSaleActions();
   // One removal per press: a second tap before the list is drawn again removes nothing more.
   const removing = useRef(false);
   useEffect(() => {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ConfirmModal, Text } from '../../../components';
-import { useSalesContext, type CardCharge } from '../../../contexts/sale';
+import { useSaleActions, useSaleCards, type CardCharge } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';
 import { toastChargeEvent } from './cardChargeToasts';
@@ -71,7 +71,8 @@ function ChargeRow({ charge, index, onCheck, onDiscard }: RowProps) {
  * user's word (it is still watched quietly, and a later approval shows as a late one).
  */
 export function PendingCardCharges() {
-  const { cardCharges, checkCardCharge, discardCardCharge } = useSalesContext();
+  const { cardCharges } = useSaleCards();
+  const { checkCardCharge, discardCardCharge } = useSaleActions();
   const [discarding, setDiscarding] = useState<CardCharge | null>(null);
   // One look per press, even two presses before the row redraws.
   const checking = useRef(new Set<string>());

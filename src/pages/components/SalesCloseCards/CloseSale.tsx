@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { CalendarIcon, CheckCircleIcon, Text } from '../../../components';
-import { useSalesContext } from '../../../contexts/sale';
+import { useSaleActions } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { usePressGuard } from '../usePressGuard';
 import { useStackNavigation } from '../useStackNavigation';
@@ -18,7 +18,7 @@ export interface CloseSaleProps {
 /** "Finalizar": the sale goes on as an order or to payment, once seller and customer are named. */
 export function CloseSale({ onValidate }: CloseSaleProps) {
   const navigation = useStackNavigation();
-  const { closingRefused } = useSalesContext();
+  const { closingRefused } = useSaleActions();
   const entrance = useEntrance(160);
   // One of the two goes on, once, until the screen it opened has closed.
   const once = usePressGuard();

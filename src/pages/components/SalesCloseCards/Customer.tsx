@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CustomerIcon, Text } from '../../../components';
-import { type CustomerRecord, useSalesContext } from '../../../contexts/sale';
+import { type CustomerRecord, useSaleActions, useSaleState } from '../../../contexts/sale';
 import { useSelect } from '../../../events';
 import { Colors } from '../../../global/Colors';
 import { capitalizeWords } from '../../../utils';
@@ -29,7 +29,8 @@ function showBlockedToast() {
 /** The sale's customer: picked from the customer list, or the walk-in customer with "Usar padrão". */
 export function Customer({ ref }: { ref?: Ref<ShakeHandle> }) {
   const navigation = useStackNavigation();
-  const { customer, setCustomer, payments } = useSalesContext();
+  const { customer, payments } = useSaleState();
+  const { setCustomer } = useSaleActions();
   const shake = useErrorShake();
   // Installments agreed with one customer must not move to another.
   const blocked = payments.some((p) => p.id === INSTALLMENT_PAYMENT);

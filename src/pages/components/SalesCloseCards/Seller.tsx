@@ -2,7 +2,7 @@ import React, { Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { SellerIcon, Text } from '../../../components';
-import { type SellerRecord, useSalesContext } from '../../../contexts/sale';
+import { type SellerRecord, useSaleActions, useSaleState } from '../../../contexts/sale';
 import { useSelect } from '../../../events';
 import { Colors } from '../../../global/Colors';
 import { useErrorShake } from '../ErrorShake';
@@ -29,7 +29,8 @@ export const SELLER_PICKER_PARAMS = {
 /** The sale's seller: picked from the employee list, or the signed-in user with "Usar atual". */
 export function Seller({ ref }: { ref?: Ref<ShakeHandle> }) {
   const navigation = useStackNavigation();
-  const { seller, setSeller } = useSalesContext();
+  const { seller } = useSaleState();
+  const { setSeller } = useSaleActions();
   const current = useCurrentSeller();
   const shake = useErrorShake();
   const [shortcutWidth, setShortcutWidth] = useState(0);

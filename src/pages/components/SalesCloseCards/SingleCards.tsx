@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { MoneyIcon, Text } from '../../../components';
-import { useSalesContext } from '../../../contexts/sale';
+import { useSaleState } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { useStackNavigation } from '../useStackNavigation';
 import { ADDITION_KIND, AdjustmentKind, DISCOUNT_KIND } from './adjustments';
@@ -18,7 +18,7 @@ export interface AdjustmentCardProps {
 
 /** The subtotal held by the sale. */
 export function Subtotal() {
-  const { cartTotal } = useSalesContext();
+  const { cartTotal } = useSaleState();
   return (
     <View style={styles.card}>
       <Text fs={14} c={Colors.TextThird}>
@@ -81,7 +81,7 @@ function AdjustmentCard({ kind, amount, subtotal, showButton, delay, testID }: A
 
 /** The addition held by the sale and its share of the subtotal. */
 export function Addition({ showButton = true }: AdjustmentCardProps) {
-  const { addition, cartTotal } = useSalesContext();
+  const { addition, cartTotal } = useSaleState();
   return (
     <AdjustmentCard
       kind={ADDITION_KIND}
@@ -96,7 +96,7 @@ export function Addition({ showButton = true }: AdjustmentCardProps) {
 
 /** The discount held by the sale and its share of the subtotal. */
 export function Discount({ showButton = true }: AdjustmentCardProps) {
-  const { discount, cartTotal } = useSalesContext();
+  const { discount, cartTotal } = useSaleState();
   return (
     <AdjustmentCard
       kind={DISCOUNT_KIND}
@@ -111,7 +111,7 @@ export function Discount({ showButton = true }: AdjustmentCardProps) {
 
 /** Subtotal plus addition minus discount. */
 export function Total() {
-  const { cartTotal, addition, discount } = useSalesContext();
+  const { cartTotal, addition, discount } = useSaleState();
   const entrance = useEntrance(100);
   return (
     <Animated.View style={entrance}>

@@ -3,7 +3,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { MoneyIcon, Text } from '../../../components';
-import { useSalesContext } from '../../../contexts/sale';
+import { useSaleState } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { useStackNavigation } from '../useStackNavigation';
 import { ADDITION_KIND, AdjustmentKind, DISCOUNT_KIND } from './adjustments';
@@ -49,7 +49,7 @@ function AdjustmentSection({ kind, amount, subtotal, testID }: AdjustmentSection
 
 /** The closing screen's one card of subtotal, addition, discount and total. */
 export function TotalsCard() {
-  const { cartTotal, addition, discount } = useSalesContext();
+  const { cartTotal, addition, discount } = useSaleState();
 
   return (
     <View style={styles.card} testID="totals-card">

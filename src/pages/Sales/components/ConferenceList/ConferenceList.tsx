@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, ListRenderItemInfo, Platform, TouchableOpacity, View } from 'react-native';
 
 import { CheckCircleIcon, ConfirmModal, Text } from '../../../../components';
-import { CartItem, useSalesContext } from '../../../../contexts/sale';
+import { CartItem, useSaleActions, useSaleState } from '../../../../contexts/sale';
 import { Colors } from '../../../../global/Colors';
 import { animationConfig, gradients } from '../../../../global/DesignSystem';
 import type { RootStackParamList } from '../../../../navigation/types';
@@ -46,8 +46,8 @@ const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 /** The cart step: the lines with their units and subtotals, the total and the way on to closing. */
 export function ConferenceList({ removeAllProducts }: ConferenceListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { cart, cartQuantity, cartTotal, addProductQuantity, removeProductQuantity, removeProductToCart } =
-    useSalesContext();
+  const { cart, cartQuantity, cartTotal } = useSaleState();
+  const { addProductQuantity, removeProductQuantity, removeProductToCart } = useSaleActions();
   const [confirming, setConfirming] = useState(false);
   const headEntrance = useEntranceFromAbove();
   const once = usePressGuard();

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../../components';
-import { useSalesContext } from '../../../../contexts/sale';
+import { useSaleState } from '../../../../contexts/sale';
 import { STEPS } from '../../../../events';
 import { Colors } from '../../../../global/Colors';
 import { animationConfig, gradients } from '../../../../global/DesignSystem';
@@ -57,7 +57,7 @@ function StepButton({
 
 /** The step switch under the sale screen; "Carrinho" counts the cart's lines and pops when one is added. */
 export function Footer({ activeStep, onProductClick, onConferenceClick }: FooterProps) {
-  const { cart } = useSalesContext();
+  const { cart } = useSaleState();
   const lines = cart.length;
   const [pop] = useState(() => new Animated.Value(1));
   const seen = useRef(lines);

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, ListRenderItemInfo, View } from 'react-native';
 
 import { EmptyText } from '../../../../components';
-import { CartItem, useSalesContext } from '../../../../contexts/sale';
+import { CartItem, useSaleState } from '../../../../contexts/sale';
 import { Colors } from '../../../../global/Colors';
 import type { RootStackParamList } from '../../../../navigation/types';
 import type { ProductRecord, SizeRecord } from '../../../../services/records';
@@ -44,7 +44,7 @@ function LoadingFooter({ loading }: { loading: boolean }) {
  */
 export function ProductList({ params }: ProductListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { cart } = useSalesContext();
+  const { cart } = useSaleState();
   const addToCart = useAddToCart();
   const { rows, sizes, loadingFirst, loadingMore, loadMore } = useProductPages(params);
 
