@@ -2,6 +2,7 @@
 // outcome is unknown. Turned into plain records to keep on the device, and read back with every value
 // checked, since after a crash, an update or a hand in the browser's storage anything may be there:
 // what does not read as ours is dropped, never trusted. The card holder's name is never kept.
+import { isRecord } from '../../utils';
 import { lateApproval } from './cardCharge';
 import { fromMills, sumMills } from './money';
 import type { LateApproval, SaleState, SuperTEFPaymentStatus, UnknownPost } from './types';
@@ -53,10 +54,6 @@ export interface KeptSale extends InFlight {
 
 const VERSION = 1;
 const HOLDER_KEYS = new Set(['NOME_PORTADOR', 'cardholder_name']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
