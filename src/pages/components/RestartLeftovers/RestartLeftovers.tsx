@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -24,6 +24,7 @@ import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';
 import { lateApprovalText } from '../LateCardApprovals';
 import { CHARGE_TITLES } from '../Payment/cardChargeToasts';
+import { usePressGuard } from '../usePressGuard';
 import styles from './styles';
 
 export const RESTART_APPROVAL =
@@ -88,7 +89,7 @@ export function RestartLeftovers() {
   const [working, setWorking] = useState<ReadonlySet<string>>(new Set());
   const [discarding, setDiscarding] = useState<{ session: string; charge: KeptCharge } | null>(null);
   // One action per item at a time, even for two presses before a redraw.
-  const busy = useRef(new Set<string>());
+  const busy = usePressGuard('settle');
 
   useFocusEffect(
     useCallback(() => {
@@ -115,15 +116,18 @@ export function RestartLeftovers() {
 
   /** Runs `task` for one item unless one already runs for it; the stored sales it answers are shown. */
   const run = (id: string, task: () => Promise<KeptSale[]>) => {
-    if (busy.current.has(id)) return;
-    busy.current.add(id);
-    setWorking(new Set(busy.current));
-    void task()
-      .then(setSales)
-      .finally(() => {
-        busy.current.delete(id);
-        setWorking(new Set(busy.current));
-      });
+    void busy.run(() => {
+      setWorking((ids) => new Set(ids).add(id));
+      return task()
+        .then(setSales)
+        .finally(() =>
+          setWorking((ids) => {
+            const rest = new Set(ids);
+            rest.delete(id);
+            return rest;
+          }),
+        );
+    }, id);
   };
 
   const check = (session: string, charge: KeptCharge) => {
@@ -164,7 +168,7 @@ export function RestartLeftovers() {
     run(idOf(session, item), () => removeKept(session, item));
 
   const putAside = (session: string) => {
-    if (busy.current.has(idOf(session, { kind: 'post' }))) return;
+    if (busy.held(idOf(session, { kind: 'post' }))) return;
     setAside((set) => new Set(set).add(session));
   };
 
