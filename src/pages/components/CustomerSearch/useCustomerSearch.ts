@@ -8,6 +8,7 @@ import {
   CustomerRecord,
   describeFailure,
 } from '../../../services';
+import { usePressGuard } from '../usePressGuard';
 
 /** Typing waits this long for a pause before it searches. */
 export const TYPING_PAUSE_MS = 500;
@@ -147,15 +148,12 @@ export function useCustomerSearch({ recordTermOnAnswer, requireDataServer }: Cus
   }, [hasNextPage, isFetching, isError, fetchNextPage]);
 
   // Taken at the tap, before the list draws again: a second tap in the same frame asks for nothing.
-  const retrying = useRef(false);
+  const retrying = usePressGuard('settle');
   /** "Tentar novamente" under a failed further page: that page once more. */
   const retryMore = useCallback(() => {
-    if (retrying.current || !isFetchNextPageError || isFetching) return;
-    retrying.current = true;
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      retrying.current = false;
-    });
-  }, [isFetchNextPageError, isFetching, fetchNextPage]);
+    if (!isFetchNextPageError || isFetching) return;
+    void retrying.run(() => fetchNextPage({ cancelRefetch: false }));
+  }, [isFetchNextPageError, isFetching, fetchNextPage, retrying]);
 
   const rows = useMemo(() => query.data?.pages.flat() ?? EMPTY, [query.data]);
 
