@@ -8,6 +8,7 @@ import {
   type ChargeRequest,
 } from '../../contexts/sale';
 import { chargeNotice } from '../components/Payment';
+import { usePressGuard } from '../components/usePressGuard';
 
 export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from '../../contexts/sale';
 
@@ -37,7 +38,7 @@ export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions =
     current.current = next;
     setShownPhase(next);
   }, []);
-  const pressed = useRef(false);
+  const pressed = usePressGuard('hand');
   const closed = useRef(false);
   const handle = useRef<ChargeHandle | null>(null);
   const afterClose = useRef(onEventAfterClose);
@@ -54,7 +55,8 @@ export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions =
       const text = chargeNotice(event);
       if (text !== undefined) {
         // Nothing was sent: the screen is back where it was, with the reason.
-        pressed.current = event.kind === 'earlierApproved';
+        // After an approval of the sale's earlier charge, this screen charges nothing more.
+        if (event.kind !== 'earlierApproved') pressed.release();
         setSpent(event.kind === 'earlierApproved');
         setNotice(text);
         setPhase('await');
@@ -70,18 +72,17 @@ export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions =
         setPhase('failed');
       }
     },
-    [setPhase],
+    [setPhase, pressed],
   );
 
   const begin = useCallback(
-    (makeRequest: () => ChargeRequest) => {
-      if (pressed.current) return;
-      pressed.current = true;
-      setNotice(null);
-      setPhase('pending');
-      handle.current = startCardCharge(makeRequest(), onEvent);
-    },
-    [startCardCharge, onEvent, setPhase],
+    (makeRequest: () => ChargeRequest) =>
+      pressed.run(() => {
+        setNotice(null);
+        setPhase('pending');
+        handle.current = startCardCharge(makeRequest(), onEvent);
+      }),
+    [startCardCharge, onEvent, setPhase, pressed],
   );
 
   const stopWaiting = useCallback(() => {
