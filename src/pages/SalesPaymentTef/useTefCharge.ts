@@ -10,13 +10,14 @@ import {
 import { chargeNotice } from '../components/Payment';
 import { usePressGuard } from '../components/usePressGuard';
 
+// The charge watch's timings, which the screen's waits follow.
 export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from '../../contexts/sale';
 
 export type ChargePhase = 'await' | 'pending' | 'success' | 'failed';
 /** Why a charge ended without approval: refused by the service, or its outcome is unknown. */
 export type ChargeFailure = 'refused' | 'unconfirmed';
 
-export interface PaymentPollingOptions {
+export interface TefChargeOptions {
   /** How the charge went once its screen was closed while it was still open. */
   onEventAfterClose?: (event: ChargeEvent) => void;
 }
@@ -25,7 +26,7 @@ export interface PaymentPollingOptions {
  * The card screen's view of its one charge: `begin` opens it through the sale's charge tracker (one
  * charge per press, even two presses in one frame), `stopWaiting` is the confirmed close of an open one.
  */
-export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions = {}) {
+export function useTefCharge({ onEventAfterClose }: TefChargeOptions = {}) {
   const { startCardCharge } = useSalesContext();
   const [phase, setShownPhase] = useState<ChargePhase>('await');
   const [failure, setFailure] = useState<ChargeFailure>('refused');
