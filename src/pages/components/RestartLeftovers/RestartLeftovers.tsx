@@ -120,13 +120,7 @@ export function RestartLeftovers() {
       setWorking((ids) => new Set(ids).add(id));
       return task()
         .then(setSales)
-        .finally(() =>
-          setWorking((ids) => {
-            const rest = new Set(ids);
-            rest.delete(id);
-            return rest;
-          }),
-        );
+        .finally(() => setWorking((ids) => new Set([...ids].filter((other) => other !== id))));
     }, id);
   };
 
