@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { ConfirmDialog } from '../../components';
 import { useSalesContext } from '../../contexts/sale';
+
 import { usePressGuard } from './usePressGuard';
 
 type Road = 'sale' | 'order';
