@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
@@ -9,6 +9,7 @@ import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { notifierUpdateCompanies } from '../../events';
 import { ADDRESS_REFUSED, isHttpAddress } from '../../utils';
+import { usePressGuard } from '../components/usePressGuard';
 import styles from './styles';
 
 export function CompanyDetailPage({ navigation, route }: ScreenProps<'CompanyDetail'>) {
@@ -20,22 +21,9 @@ export function CompanyDetailPage({ navigation, route }: ScreenProps<'CompanyDet
   const [hostDados, setHostDados] = useState(defaultData?.hostDados ?? '');
 
   // Set at the press itself: a second tap before the store answers must not save a second profile.
-  const saving = useRef(false);
+  const saving = usePressGuard('hand');
 
-  const handleConfirm = async () => {
-    if (saving.current) return;
-    // The name is kept as typed; blanks around an address would only break the requests.
-    const auth = hostAutenticacao.trim();
-    const dados = hostDados.trim();
-    if (!nome || !auth || !dados) {
-      Toast.show({ type: 'error', text2: 'Todos os campos são obrigatórios' });
-      return;
-    }
-    if (!isHttpAddress(auth) || !isHttpAddress(dados)) {
-      Toast.show({ type: 'error', text2: ADDRESS_REFUSED });
-      return;
-    }
-    saving.current = true;
+  const save = async (auth: string, dados: string) => {
     try {
       // No "/" is added here; the sign-in adds it when it uses the addresses.
       if (editing) {
@@ -47,12 +35,28 @@ export function CompanyDetailPage({ navigation, route }: ScreenProps<'CompanyDet
       }
     } catch {
       // The store has toasted the failure; the form stays open with what was typed, ready to retry.
-      saving.current = false;
+      saving.release();
       return;
     }
     // Still held: the form is on its way out and must not save again.
     navigation.goBack();
   };
+
+  const handleConfirm = () =>
+    saving.run(() => {
+      // The name is kept as typed; blanks around an address would only break the requests.
+      const auth = hostAutenticacao.trim();
+      const dados = hostDados.trim();
+      if (!nome || !auth || !dados) {
+        Toast.show({ type: 'error', text2: 'Todos os campos são obrigatórios' });
+        return false;
+      }
+      if (!isHttpAddress(auth) || !isHttpAddress(dados)) {
+        Toast.show({ type: 'error', text2: ADDRESS_REFUSED });
+        return false;
+      }
+      return save(auth, dados);
+    });
 
   return (
     <View style={styles.container}>

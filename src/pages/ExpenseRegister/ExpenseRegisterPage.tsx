@@ -16,8 +16,10 @@ import {
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { DespesasApiService } from '../../services';
+import { usePressGuard } from '../components/usePressGuard';
 import {
   buildExpenseRecord,
+  CompleteExpenseForm,
   EMPTY_EXPENSE_FORM,
   ExpenseForm,
   expenseMessages,
@@ -33,7 +35,7 @@ export function ExpenseRegisterPage({ navigation }: ScreenProps<'ExpenseRegister
   const [form, setForm] = useState<ExpenseForm>(EMPTY_EXPENSE_FORM);
   const [observacao, setObservacao] = useState('');
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
-  const posting = useRef(false);
+  const posting = usePressGuard('settle');
   // Posted while a picker covered the form: the form closes as soon as it shows again.
   const closeOnReturn = useRef(false);
   const { mutateAsync, isPending } = useMutation({ mutationFn: DespesasApiService.lancar });
@@ -51,20 +53,12 @@ export function ExpenseRegisterPage({ navigation }: ScreenProps<'ExpenseRegister
     (value: ExpenseForm[K]) =>
       setForm((current) => ({ ...current, [key]: value }));
 
-  const handlePost = async () => {
-    if (posting.current) return;
-    if (!isComplete(form)) {
-      Toast.show({ type: 'error', text2: expenseMessages(form).join('\n') });
-      return;
-    }
-    posting.current = true;
+  const post = async (complete: CompleteExpenseForm) => {
     try {
-      await mutateAsync(buildExpenseRecord(form));
+      await mutateAsync(buildExpenseRecord(complete));
     } catch {
       // The data client's toast has told why; the form stays as it was, ready for another try.
       return;
-    } finally {
-      posting.current = false;
     }
     Toast.show({ type: 'success', text2: EXPENSE_POSTED });
     // Going back now from under a picker would pull the form out beneath it; a form the user has
@@ -72,6 +66,15 @@ export function ExpenseRegisterPage({ navigation }: ScreenProps<'ExpenseRegister
     if (navigation.isFocused()) navigation.goBack();
     else closeOnReturn.current = true;
   };
+
+  const handlePost = () =>
+    posting.run(() => {
+      if (!isComplete(form)) {
+        Toast.show({ type: 'error', text2: expenseMessages(form).join('\n') });
+        return false;
+      }
+      return post(form);
+    });
 
   return (
     <Screen>

@@ -16,6 +16,7 @@ import { AutenticarApiService } from '../../services/AutenticarApiService';
 import { PASSWORD_KEY, REMEMBER_KEY, USER_KEY } from '../../services/signInStorage';
 import { SITEF_KEYS } from '../../services/superTEFSettings';
 import { GradientScreen } from '../components/GradientScreen';
+import { usePressGuard } from '../components/usePressGuard';
 import { ButtonCircle } from './components/ButtonCircle';
 import styles from './styles';
 
@@ -40,7 +41,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const [passwordShown, setPasswordShown] = useState(false);
   const [dialog, setDialog] = useState<DialogState>({ visible: false, title: '', message: '' });
   // Guards a whole attempt, pre-checks included, so a double tap never signs in twice.
-  const attempting = useRef(false);
+  const attempting = usePressGuard('settle');
   // Bumped each time the screen loses focus. An answer that arrives after that belongs to a sign-in
   // the user walked away from (to "Config", say, where the profile may have changed): it is dropped.
   const focusEpoch = useRef(0);
@@ -123,47 +124,43 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
     await keyValueStore.setItem(REMEMBER_KEY, remember ? '1' : '0');
   };
 
-  const handleNext = async () => {
-    if (attempting.current) return;
-    attempting.current = true;
+  const signIn = async () => {
     const epoch = focusEpoch.current;
     const stillCurrent = () => epoch === focusEpoch.current && navigation.isFocused();
     try {
-      try {
-        if (!(await ValidateLogin())) return;
-      } catch (error) {
-        // Store failures have been toasted by the store; anything else is only logged.
-        console.error('Erro ao validar o login:', error);
-        return;
-      }
-
-      setBusy(true);
-      const result = await AutenticarApiService.execute({ usuario: user, senha: password });
-      setBusy(false);
-      // Neither the menu, nor the error dialog, nor the remembered values for a sign-in left behind.
-      if (!stillCurrent()) return;
-      if (!result.success) {
-        setDialog({ visible: true, title: result.errorTitle, message: result.errorMessage });
-        return;
-      }
-
-      try {
-        await rememberSignIn();
-      } catch (error) {
-        console.error('Erro ao gravar o login:', error);
-        setDialog({
-          visible: true,
-          title: 'Erro ao autenticar',
-          message: 'Ocorreu um erro inesperado. Tente novamente.',
-        });
-        return;
-      }
-      if (!stillCurrent()) return;
-      navigation.navigate('Menu');
-    } finally {
-      attempting.current = false;
+      if (!(await ValidateLogin())) return;
+    } catch (error) {
+      // Store failures have been toasted by the store; anything else is only logged.
+      console.error('Erro ao validar o login:', error);
+      return;
     }
+
+    setBusy(true);
+    const result = await AutenticarApiService.execute({ usuario: user, senha: password });
+    setBusy(false);
+    // Neither the menu, nor the error dialog, nor the remembered values for a sign-in left behind.
+    if (!stillCurrent()) return;
+    if (!result.success) {
+      setDialog({ visible: true, title: result.errorTitle, message: result.errorMessage });
+      return;
+    }
+
+    try {
+      await rememberSignIn();
+    } catch (error) {
+      console.error('Erro ao gravar o login:', error);
+      setDialog({
+        visible: true,
+        title: 'Erro ao autenticar',
+        message: 'Ocorreu um erro inesperado. Tente novamente.',
+      });
+      return;
+    }
+    if (!stillCurrent()) return;
+    navigation.navigate('Menu');
   };
+
+  const handleNext = () => attempting.run(signIn);
 
   return (
     <GradientScreen decoration={<BackgroundCircles />}>

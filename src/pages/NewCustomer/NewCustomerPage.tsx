@@ -17,6 +17,7 @@ import {
   PhysicalCustomerForm,
 } from './components';
 import { onlyDigits } from '../../utils';
+import { usePressGuard } from '../components/usePressGuard';
 import {
   buildNewCustomerRecord,
   CEP_UNKNOWN,
@@ -58,7 +59,7 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
   const [saving, setSaving] = useState(false);
   const [fieldRefs] = useState(makeFieldRefs);
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
-  const posting = useRef(false);
+  const posting = usePressGuard('settle');
   // The digits of the postal code the look-up did not find, until the code is changed.
   const unknownCep = useRef('');
   const queryClient = useQueryClient();
@@ -134,19 +135,7 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
     return true;
   };
 
-  const handleSave = async () => {
-    if (posting.current) return;
-    const context = { unknownCep: unknownCep.current };
-    const failures = formFailures(customerType, values, context);
-    if (failures.size > 0) {
-      setErrors(failures);
-      failures.forEach((key) => {
-        fieldRefs[key]?.current?.shake();
-      });
-      Toast.show({ type: 'error', ...refusalOf(customerType, values, failures, context) });
-      return;
-    }
-    posting.current = true;
+  const save = async () => {
     setErrors(NO_ERRORS);
     setSaving(true);
     try {
@@ -166,10 +155,24 @@ export function NewCustomerPage({ navigation, route }: ScreenProps<'NewCustomer'
       if (fromSelectCustomer && (await handBack(created))) return;
       resetForm();
     } finally {
-      posting.current = false;
       setSaving(false);
     }
   };
+
+  const handleSave = () =>
+    posting.run(() => {
+      const context = { unknownCep: unknownCep.current };
+      const failures = formFailures(customerType, values, context);
+      if (failures.size > 0) {
+        setErrors(failures);
+        failures.forEach((key) => {
+          fieldRefs[key]?.current?.shake();
+        });
+        Toast.show({ type: 'error', ...refusalOf(customerType, values, failures, context) });
+        return false;
+      }
+      return save();
+    });
 
   const legal = customerType === 'legal';
   const section = { values, onChange, fieldRefs, errors };

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMutation } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, failureMessage, SaleFilter, VendaApiService } from '../../services';
 import { removeEmptyData } from '../../utils';
 import type { ReceiptData } from '../../utils/receiptHtml';
+import { usePressGuard } from '../components/usePressGuard';
 import styles from './styles';
 
 export const INVALID_SALE_NUMBER = 'Número da venda inválido';
@@ -50,14 +51,12 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
   const [seller, setSeller] = useState<SelectOption | null>(null);
   const [generatingNumber, setGeneratingNumber] = useState<number | null>(null);
   // Set before anything is drawn again, so a second tap in the same frame is refused.
-  const generatingRef = useRef(false);
+  const once = usePressGuard('settle');
   const generation = useMutation({ mutationFn: generateReceipt });
 
   const generating = generatingNumber !== null;
 
-  const handleGeneratePDF = async (numVenda: number) => {
-    if (generatingRef.current) return;
-    generatingRef.current = true;
+  const generatePDF = async (numVenda: number) => {
     setGeneratingNumber(numVenda);
     Toast.show({ type: 'info', text1: 'Gerando comprovante...', text2: 'Aguarde enquanto preparamos o PDF' });
     try {
@@ -75,19 +74,19 @@ export function SalePDFSearchPage({ navigation }: ScreenProps<'SalePDFSearch'>) 
         text2: failureMessage(error) ?? 'Não foi possível gerar o PDF. Tente novamente.',
       });
     } finally {
-      generatingRef.current = false;
       setGeneratingNumber(null);
     }
   };
 
   const handleQuickGenerate = () => {
-    if (generatingRef.current) return;
-    const numVenda = saleNumberOf(saleNumber);
-    if (numVenda === null) {
-      Toast.show({ type: 'error', text1: 'Erro ao gerar comprovante', text2: INVALID_SALE_NUMBER });
-      return;
-    }
-    void handleGeneratePDF(numVenda);
+    void once.run(() => {
+      const numVenda = saleNumberOf(saleNumber);
+      if (numVenda === null) {
+        Toast.show({ type: 'error', text1: 'Erro ao gerar comprovante', text2: INVALID_SALE_NUMBER });
+        return false;
+      }
+      return generatePDF(numVenda);
+    });
   };
 
   const handleSearch = () => {

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, isRequestFailure } from '../../services';
 import { answerNumber } from '../../utils';
+import { usePressGuard } from '../components/usePressGuard';
 import { useRepostQuestion } from '../components/useRepostQuestion';
 import styles from './styles';
 
@@ -22,7 +23,7 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
   const [observacao, setObservacao] = useState('');
   const [busy, setBusy] = useState(false);
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
-  const posting = useRef(false);
+  const posting = usePressGuard('settle');
 
   const order = useMutation({ mutationFn: (input: FinishOrderInput) => finishOrder(input) });
   const { mutateAsync } = order;
@@ -31,9 +32,7 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
   // confirmation from.
   usePreventRemove(busy, () => {});
 
-  const postOrder = async () => {
-    if (posting.current) return;
-    posting.current = true;
+  const sendOrder = async () => {
     setBusy(true);
     try {
       const body = await mutateAsync({ nomeSemCadastro, observacao });
@@ -50,10 +49,10 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
         });
       }
     } finally {
-      posting.current = false;
       setBusy(false);
     }
   };
+  const postOrder = () => posting.run(sendOrder);
 
   // Found on the server: the order is over, and the sale screen starts the next sale.
   const endAsRegistered = () => {
@@ -64,12 +63,12 @@ export function SalesCloseOrder({ navigation }: ScreenProps<'SalesCloseOrder'>) 
   const repost = useRepostQuestion('order', () => void postOrder(), endAsRegistered);
 
   const handleFinish = () => {
-    if (posting.current) return;
+    if (posting.held()) return;
     repost.request();
   };
 
   const handleBack = () => {
-    if (!posting.current) navigation.goBack();
+    if (!posting.held()) navigation.goBack();
   };
 
   return (

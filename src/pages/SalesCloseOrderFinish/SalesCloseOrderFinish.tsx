@@ -7,6 +7,7 @@ import { notifierSaleStep, STEPS } from '../../events';
 import { Colors } from '../../global/Colors';
 import type { ScreenProps } from '../../navigation/types';
 import { readSaleNumber } from '../../utils';
+import { usePressGuard } from '../components/usePressGuard';
 import styles from './styles';
 
 /** Screens that "Início" closes: this one, the order form, the closing screen and the sale screen. */
@@ -15,14 +16,14 @@ const SCREENS_TO_MENU = 4;
 /** The order confirmation with the server's order number; "Início" ends the sale flow on the menu. */
 export function SalesCloseOrderFinish({ navigation, route }: ScreenProps<'SalesCloseOrderFinish'>) {
   const numVenda = readSaleNumber(route.params?.numVenda);
-  const leaving = useRef(false);
+  // Once on the way out, whatever is pressed after: the screen never comes back.
+  const leaving = usePressGuard('hand');
 
-  const handleClose = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    notifierSaleStep.notify({ step: STEPS.Products });
-    navigation.pop(SCREENS_TO_MENU);
-  };
+  const handleClose = () =>
+    leaving.run(() => {
+      notifierSaleStep.notify({ step: STEPS.Products });
+      navigation.pop(SCREENS_TO_MENU);
+    });
   const closeRef = useRef(handleClose);
   useEffect(() => {
     closeRef.current = handleClose;
@@ -32,11 +33,11 @@ export function SalesCloseOrderFinish({ navigation, route }: ScreenProps<'SalesC
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
+        if (leaving.held()) return;
         event.preventDefault();
         closeRef.current();
       }),
-    [navigation],
+    [navigation, leaving],
   );
 
   return (

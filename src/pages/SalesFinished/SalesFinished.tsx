@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMutation } from '@tanstack/react-query';
-import React, { ComponentProps, useRef, useState } from 'react';
+import React, { ComponentProps, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import { openFile, shareFile } from '../../platform/sharing';
 import type { ScreenProps } from '../../navigation/types';
 import { describeFailure, failureMessage, savePDFFromServer, VendaApiService } from '../../services';
 import { readSaleNumber } from '../../utils';
+import { usePressGuard } from '../components/usePressGuard';
 
 import styles, { SUCCESS_GREEN } from './styles';
 
@@ -72,8 +73,8 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
   const [opening, setOpening] = useState(false);
   const [reprinting, setReprinting] = useState(false);
   // The flags as of this moment, before the screen is drawn again: a second tap finds them set.
-  const downloading = useRef(false);
-  const printing = useRef(false);
+  const downloading = usePressGuard('settle');
+  const printing = usePressGuard('settle');
 
   const download = useMutation({ mutationFn: (n: number | string) => VendaApiService.getVendaPDF(n) });
   const reprint = useMutation({ mutationFn: (n: number | string) => VendaApiService.reimprimirVenda(n, 1) });
@@ -82,9 +83,8 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
 
   const receiptFile = async (n: number | string) => savePDFFromServer(await fetchPDF(n), n);
 
-  const handleShare = async () => {
-    if (!hasNumber || downloading.current) return;
-    downloading.current = true;
+  const shareReceipt = async () => {
+    if (!hasNumber) return;
     setSharing(true);
     Toast.show({ type: 'info', text1: 'Baixando comprovante...', text2: 'Aguarde enquanto buscamos o PDF' });
     try {
@@ -107,14 +107,12 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
         text2: failureMessage(failure) ?? 'Não foi possível buscar o PDF. Tente novamente.',
       });
     } finally {
-      downloading.current = false;
       setSharing(false);
     }
   };
 
-  const handleShowVenda = async () => {
-    if (!hasNumber || downloading.current) return;
-    downloading.current = true;
+  const showReceipt = async () => {
+    if (!hasNumber) return;
     setOpening(true);
     Toast.show({
       type: 'info',
@@ -142,14 +140,12 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
         text2: failureMessage(failure) ?? 'Não foi possível carregar o PDF. Tente novamente.',
       });
     } finally {
-      downloading.current = false;
       setOpening(false);
     }
   };
 
-  const handleReimprimir = async () => {
-    if (!hasNumber || printing.current || downloading.current) return;
-    printing.current = true;
+  const reprintSale = async () => {
+    if (!hasNumber) return;
     setReprinting(true);
     Toast.show({
       type: 'info',
@@ -176,9 +172,15 @@ export function SalesFinished({ navigation, route }: ScreenProps<'SalesFinished'
         text2: failureMessage(failure) ?? 'Não foi possível reimprimir a venda. Tente novamente.',
       });
     } finally {
-      printing.current = false;
       setReprinting(false);
     }
+  };
+
+  // Sharing and opening fetch the same receipt: one of them at a time, and no reprint meanwhile.
+  const handleShare = () => downloading.run(shareReceipt);
+  const handleShowVenda = () => downloading.run(showReceipt);
+  const handleReimprimir = async () => {
+    if (!downloading.held()) await printing.run(reprintSale);
   };
 
   const handleCoupon = () =>

@@ -25,6 +25,7 @@ import { isOutcomeUnknown } from '../../services/salePost';
 import { answerNumber } from '../../utils';
 import { PaymentReceived, useCardChargeRefusal } from '../components/Payment';
 import { useKeyboardLift } from '../components/useKeyboardLift';
+import { usePressGuard } from '../components/usePressGuard';
 import { useRepostQuestion } from '../components/useRepostQuestion';
 import { finishFailureTitle, hasRemovablePayment } from './finishFailure';
 import styles, { DIAGONAL, HEADER_GRADIENT } from './styles';
@@ -56,7 +57,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const [observacao, setObservacao] = useState('');
   const [phase, setPhase] = useState<Phase>(() => (unknownPost ? 'stranded' : 'ready'));
   // Taken at the press, before the first wait: a second press in the same moment posts nothing.
-  const busy = useRef(false);
+  const busy = usePressGuard('hand');
   // Read synchronously by the removal guard, so a permission given in a handler holds at once.
   const leaveAllowed = useRef(unknownPost !== null);
   const leaving = useRef(false);
@@ -94,9 +95,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const observationIn = useSpringEntrance(200);
   const buttonIn = useSpringEntrance(250);
 
-  const postSale = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const sendSale = async () => {
     Keyboard.dismiss();
     // The sale screen further down shows its product step whatever the outcome.
     notifierSaleStep.notify({ step: STEPS.Products });
@@ -113,7 +112,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       // Nothing to remove that could fix the sale, or nothing may change: the way back opens.
       const stranded = !hasRemovablePayment(payments) || isOutcomeUnknown(failure);
       leaveAllowed.current = stranded;
-      busy.current = false;
+      busy.release();
       setPhase(stranded ? 'stranded' : 'ready');
       Toast.show({
         type: 'error',
@@ -123,6 +122,8 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
       });
     }
   };
+  // Held from the press until a failure: after a success this screen only waits to be closed.
+  const postSale = () => busy.run(sendSale);
 
   // Found in "Consultar Vendas": the sale is over, and the sale screen starts the next one.
   const endAsRegistered = () => {
@@ -134,14 +135,14 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   const repost = useRepostQuestion('sale', () => void postSale(), endAsRegistered);
 
   const handleFinish = () => {
-    if (busy.current) return;
+    if (busy.held()) return;
     // A card charge of this sale may still be approved: it must be settled first.
     if (refusedForCardCharge()) return;
     repost.request();
   };
 
   // Asked at the press itself: the post may have begun in this same moment.
-  const canRemovePayment = () => !busy.current && !leaving.current;
+  const canRemovePayment = () => !busy.held() && !leaving.current;
 
   const handleRemovePayment = () => {
     leaving.current = true;
@@ -155,7 +156,7 @@ export function SalesPaymentFull({ navigation }: ScreenProps<'SalesPaymentFull'>
   };
 
   const handleBack = () => {
-    if (leaveAllowed.current && !busy.current) navigation.goBack();
+    if (leaveAllowed.current && !busy.held()) navigation.goBack();
   };
 
   const finishing = phase === 'finishing' || phase === 'posted';

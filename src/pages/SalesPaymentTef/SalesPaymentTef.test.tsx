@@ -16,7 +16,7 @@ import { notifierSelect } from '../../events';
 import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { api, apiSuperTEF, pointClientsAtProfile, pointSuperTEFClient } from '../../services/api';
 import { SalesPaymentTef } from './SalesPaymentTef';
-import { POLL_INTERVAL_MS, POLL_LIMIT_MS } from './usePaymentPolling';
+import { POLL_INTERVAL_MS, POLL_LIMIT_MS } from './useTefCharge';
 
 // The native UUID source has no module under Jest; Node's gives the same v4 text.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

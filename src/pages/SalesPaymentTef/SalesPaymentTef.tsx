@@ -12,7 +12,7 @@ import { ChargeCard } from './components/ChargeCard';
 import { ResultCard } from './components/ResultCard';
 import styles from './styles';
 import { MACHINE_LIST, useDefaultMachine } from './useDefaultMachine';
-import { usePaymentPolling } from './usePaymentPolling';
+import { useTefCharge } from './useTefCharge';
 
 const useNativeDriver = Platform.OS !== 'web';
 const BACKDROP_FADE_MS = 220;
@@ -39,7 +39,7 @@ export function SalesPaymentTef({ navigation, route }: ScreenProps<'SalesPayment
     if (event.id === SELECT_MACHINE_ID) setChosen(event.option);
   }, []);
 
-  const { phase, failure, notice, spent, begin, stopWaiting, isPending } = usePaymentPolling({
+  const { phase, failure, notice, spent, begin, stopWaiting, isPending } = useTefCharge({
     // The screen has gone: how the charge went is told over whatever shows now.
     onEventAfterClose: toastChargeEvent,
   });

@@ -26,7 +26,7 @@ export function SalesProductDetailPage({ navigation, route }: ScreenProps<'Sales
   const { updateProductQuantity } = useSaleActions();
   const addToCart = useAddToCart();
   // The dialog leaves once: "Adicionar" and the ways out share one guard.
-  const once = usePressGuard();
+  const once = usePressGuard('focus');
   const [quantity, setQuantity] = useState(cartItem?.quantidade ?? 1);
   const field = useRef<TextInput>(null);
 
@@ -78,7 +78,7 @@ export function SalesProductDetailPage({ navigation, route }: ScreenProps<'Sales
     setQuantity(increased);
   };
   const handleConfirmAddToCart = () =>
-    once(() => {
+    once.run(() => {
       const units = quantity === 0 ? 1 : quantity;
       // A line already in the cart takes the number as its units; it is not added to them.
       // A refused change (the sale said why) leaves the dialog open.
@@ -89,7 +89,7 @@ export function SalesProductDetailPage({ navigation, route }: ScreenProps<'Sales
       navigation.goBack();
     });
   const handleClose = () =>
-    once(() => {
+    once.run(() => {
       Keyboard.dismiss();
       navigation.goBack();
     });

@@ -1,7 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { ConfirmDialog } from '../../components';
 import { useSaleActions } from '../../contexts/sale';
+
+import { usePressGuard } from './usePressGuard';
 
 type Road = 'sale' | 'order';
 
@@ -27,22 +29,22 @@ type Answer = 'again' | 'cancel' | 'registered';
 export function useRepostQuestion(road: Road, post: () => void, onRegistered: () => void) {
   const { postOutcomeUnknown, closeAsRegistered } = useSaleActions();
   const [visible, setVisible] = useState(false);
-  const asking = useRef(false);
+  // Held while the question is open.
+  const asking = usePressGuard('hand');
 
   const request = () => {
-    if (asking.current) return;
+    if (asking.held()) return;
     // A post of the other road is refused by the sale itself, which says why.
     if (!postOutcomeUnknown(road)) {
       post();
       return;
     }
-    asking.current = true;
-    setVisible(true);
+    asking.run(() => setVisible(true));
   };
 
   const answer = (choice: Answer) => {
-    if (!asking.current) return;
-    asking.current = false;
+    if (!asking.held()) return;
+    asking.release();
     setVisible(false);
     if (choice === 'again') post();
     else if (choice === 'registered' && closeAsRegistered()) onRegistered();

@@ -18,6 +18,7 @@ import { animationConfig, gradients } from '../../../global/DesignSystem';
 import { describeFailure, isSuperTEFActive, readSuperTEFSettings } from '../../../services';
 import { numberFormat } from '../../../utils';
 import type { PaymentData } from '../../components/Payment';
+import { usePressGuard } from '../../components/usePressGuard';
 import { useStackNavigation } from '../../components/useStackNavigation';
 import { CentsEntry, openEntry, PadKey, pressKey } from '../centsEntry';
 import { useSettlement } from '../useSettlement';
@@ -61,7 +62,7 @@ export function PaymentModal({ isOpen, handleClose, payment }: PaymentModalProps
   const [entry, setEntry] = useState<CentsEntry>(() => openEntry(remainingCents));
   const [installmentOpen, setInstallmentOpen] = useState(false);
   // One press, one payment: from the first "OK" or installment answer until the pad opens again.
-  const confirming = useRef(false);
+  const confirming = usePressGuard('hand');
   const refusal = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [rise] = useState(() => new Animated.Value(0));
 
@@ -74,12 +75,12 @@ export function PaymentModal({ isOpen, handleClose, payment }: PaymentModalProps
 
   useEffect(() => {
     if (!isOpen) return;
-    confirming.current = false;
+    confirming.release();
     rise.setValue(0);
     const spring = Animated.spring(rise, { toValue: 1, ...animationConfig.spring, useNativeDriver });
     spring.start();
     return () => spring.stop();
-  }, [isOpen, rise]);
+  }, [isOpen, rise, confirming]);
 
   useEffect(
     () => () => {
@@ -98,63 +99,71 @@ export function PaymentModal({ isOpen, handleClose, payment }: PaymentModalProps
   const description = (cents: number) =>
     cents === remainingCents ? ('Pagamento Total' as const) : ('Pagamento Parcial' as const);
 
-  const handleConfirm = async () => {
-    if (!payment || confirming.current) return;
-    const cents = entry.cents;
-    if (cents > remainingCents) {
-      handleCancel();
-      const remaining = numberFormat(money.fromCents(remainingCents));
-      if (refusal.current !== null) clearTimeout(refusal.current);
-      refusal.current = setTimeout(() => {
-        refusal.current = null;
+  const handleConfirm = () =>
+    confirming.run(() => {
+      if (!payment) return false;
+      const cents = entry.cents;
+      if (cents > remainingCents) {
+        handleCancel();
+        const remaining = numberFormat(money.fromCents(remainingCents));
+        if (refusal.current !== null) clearTimeout(refusal.current);
+        refusal.current = setTimeout(() => {
+          refusal.current = null;
+          Toast.show({
+            type: 'error',
+            text1: 'Valor inválido',
+            text2: `O valor do pagamento não pode ser maior que o restante (R$ ${remaining}).`,
+          });
+        }, REFUSAL_DELAY_MS);
+        return false;
+      }
+      if (cents <= 0) {
         Toast.show({
           type: 'error',
           text1: 'Valor inválido',
-          text2: `O valor do pagamento não pode ser maior que o restante (R$ ${remaining}).`,
+          text2: 'O valor do pagamento deve ser maior que zero.',
         });
-      }, REFUSAL_DELAY_MS);
-      return;
-    }
-    if (cents <= 0) {
-      Toast.show({
-        type: 'error',
-        text1: 'Valor inválido',
-        text2: 'O valor do pagamento deve ser maior que zero.',
-      });
-      return;
-    }
-    if (payment.id === 'P' || payment.id === 'R') {
-      setInstallmentOpen(true);
-      return;
-    }
-    confirming.current = true;
+        return false;
+      }
+      if (payment.id === 'P' || payment.id === 'R') {
+        setInstallmentOpen(true);
+        return false;
+      }
+      return takePayment(payment, cents);
+    });
+
+  const takePayment = async (form: PaymentData, cents: number) => {
     const valor = money.fromCents(cents);
-    if (CARD_LETTERS.includes(payment.id) && (await cardMachineOn())) {
+    if (CARD_LETTERS.includes(form.id) && (await cardMachineOn())) {
       navigation.navigate('SalesPaymentTef', {
-        paymentId: payment.id,
+        paymentId: form.id,
         paymentValue: valor,
         description: description(cents),
       });
     } else {
-      addPayment({ id: payment.id, descricao: payment.descricao, valor });
+      addPayment({ id: form.id, descricao: form.descricao, valor });
     }
     handleCancel();
   };
 
-  const handleConfirmInstallmentModal = async (installments: Installment[]) => {
-    if (!payment || confirming.current) return;
-    confirming.current = true;
+  const handleConfirmInstallmentModal = (installments: Installment[]) =>
+    confirming.run(() => {
+      if (!payment) return false;
+      return takeInstallments(payment, installments);
+    });
+
+  const takeInstallments = async (form: PaymentData, installments: Installment[]) => {
     const cents = entry.cents;
     const valor = money.fromCents(cents);
-    if (payment.id === 'R' && (await cardMachineOn())) {
+    if (form.id === 'R' && (await cardMachineOn())) {
       navigation.navigate('SalesPaymentTef', {
-        paymentId: payment.id,
+        paymentId: form.id,
         paymentValue: valor,
         description: description(cents),
         installments: toPlainInstallments(installments),
       });
     } else {
-      addPayment({ id: payment.id, descricao: payment.descricao, valor, parcelas: installments });
+      addPayment({ id: form.id, descricao: form.descricao, valor, parcelas: installments });
     }
     setInstallmentOpen(false);
     handleCancel();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { SalePayment } from '../../../contexts/sale';
+import { usePressGuard } from '../../components/usePressGuard';
 import { FinanceAnswer, releaseReasons } from '../creditRule';
 
 export interface ConfirmationInput {
@@ -40,16 +41,12 @@ export function useInstallmentConfirmation({
   const [waitingFor, setWaitingFor] = useState<number | null>(null);
   const waitingRef = useRef<number | null>(null);
   // The schedule goes out at most once per opening, whatever is tapped meanwhile.
-  const handedOver = useRef(false);
+  const handedOver = usePressGuard('hand');
   useEffect(() => {
-    if (isOpen) handedOver.current = false;
-  }, [isOpen, opening]);
+    if (isOpen) handedOver.release();
+  }, [isOpen, opening, handedOver]);
 
-  const proceedWithConfirmation = () => {
-    if (handedOver.current) return;
-    handedOver.current = true;
-    handOver();
-  };
+  const proceedWithConfirmation = () => handedOver.run(handOver);
 
   const checkNeedsAuthorization = (current: FinanceAnswer) => {
     const reasons = releaseReasons({ paymentId, finance: current, paymentCents: valueCents, payments });
@@ -78,7 +75,7 @@ export function useInstallmentConfirmation({
   };
 
   const confirm = () => {
-    if (handedOver.current || waitingRef.current === opening || supervisorOpen) return;
+    if (handedOver.held() || waitingRef.current === opening || supervisorOpen) return;
     if (paymentId === 'R') {
       proceedWithConfirmation();
       return;

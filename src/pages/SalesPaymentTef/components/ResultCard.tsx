@@ -5,7 +5,7 @@ import { Animated, Platform, View } from 'react-native';
 import { animations, LottieAnimation, Text } from '../../../components';
 import { Colors } from '../../../global/Colors';
 import { CHARGE_TITLES } from '../../components/Payment';
-import type { ChargeFailure } from '../usePaymentPolling';
+import type { ChargeFailure } from '../useTefCharge';
 import styles, { APPROVED_GRADIENT, REFUSED_GRADIENT, UNCONFIRMED_GRADIENT } from '../styles';
 import { CardHeader } from './CardHeader';
 

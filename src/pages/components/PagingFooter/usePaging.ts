@@ -1,5 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { usePressGuard } from '../usePressGuard';
 
 /** The number of the page after a full one; a page short of `pageSize` rows is the last. */
 export const nextPageAfter =
@@ -34,14 +36,11 @@ export function usePaging<Row>(query: UseInfiniteQueryResult<InfiniteData<Row[],
   }, [hasNextPage, isFetching, isError, fetchNextPage]);
 
   // Taken at the tap, before the list draws again: a second tap in the same frame asks for nothing.
-  const retrying = useRef(false);
+  const retrying = usePressGuard('settle');
   const retryMore = useCallback(() => {
-    if (retrying.current || !isFetchNextPageError || isFetching) return;
-    retrying.current = true;
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      retrying.current = false;
-    });
-  }, [isFetchNextPageError, isFetching, fetchNextPage]);
+    if (!isFetchNextPageError || isFetching) return;
+    void retrying.run(() => fetchNextPage({ cancelRefetch: false }));
+  }, [isFetchNextPageError, isFetching, fetchNextPage, retrying]);
 
   const rows = useMemo<Row[]>(() => data?.pages.flatMap((page) => page) ?? NO_ROWS, [data]);
 

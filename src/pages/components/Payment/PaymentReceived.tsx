@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { DeleteIcon, Text } from '../../../components';
@@ -6,6 +6,7 @@ import { useSaleActions, useSaleState, type SalePayment } from '../../../context
 import { Colors } from '../../../global/Colors';
 import { useSpringEntrance } from '../../../hooks/useSpringEntrance';
 import { numberFormat } from '../../../utils';
+import { usePressGuard } from '../usePressGuard';
 import styles from './styles';
 
 export interface PaymentReceivedProps {
@@ -66,19 +67,16 @@ export function PaymentReceived({ padding = 10, gap = 8, onRemovePayment, canRem
   const { payments, posting, unknownPost } = useSaleState();
   const { removePayment } = useSaleActions();
   // One removal per press: a second tap before the list is drawn again removes nothing more.
-  const removing = useRef(false);
-  useEffect(() => {
-    removing.current = false;
-  }, [payments]);
+  const removing = usePressGuard('hand');
+  useEffect(() => removing.release(), [payments, removing]);
   if (payments.length === 0) return null;
 
   // Removing one drops every payment of its letter (the sale state's rule).
-  const handleRemovePayment = (payment: SalePayment) => {
-    if (removing.current || canRemove?.() === false) return;
-    if (!removePayment(payment)) return;
-    removing.current = true;
-    onRemovePayment?.();
-  };
+  const handleRemovePayment = (payment: SalePayment) =>
+    removing.run(() => {
+      if (canRemove?.() === false || !removePayment(payment)) return false;
+      onRemovePayment?.();
+    });
 
   return (
     <View style={[styles.list, { padding, gap }]} testID="payment-received">

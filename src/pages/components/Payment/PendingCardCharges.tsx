@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ConfirmModal, Text } from '../../../components';
 import { useSaleActions, useSaleCards, type CardCharge } from '../../../contexts/sale';
 import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';
+import { usePressGuard } from '../usePressGuard';
 import { toastChargeEvent } from './cardChargeToasts';
 import styles from './styles';
 
@@ -75,16 +76,14 @@ export function PendingCardCharges() {
   const { checkCardCharge, discardCardCharge } = useSaleActions();
   const [discarding, setDiscarding] = useState<CardCharge | null>(null);
   // One look per press, even two presses before the row redraws.
-  const checking = useRef(new Set<string>());
+  const checking = usePressGuard('settle');
   if (cardCharges.length === 0 && discarding === null) return null;
 
   const handleCheck = (charge: CardCharge) => {
-    if (checking.current.has(charge.key)) return;
-    checking.current.add(charge.key);
-    void checkCardCharge(charge.key).then((event) => {
-      checking.current.delete(charge.key);
+    void checking.run(async () => {
+      const event = await checkCardCharge(charge.key);
       if (event) toastChargeEvent(event);
-    });
+    }, charge.key);
   };
 
   const handleDiscard = () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { KeptApproval, KeptCharge, KeptPost, KeptSale } from '../../../contexts/sale/inFlight';
@@ -11,6 +11,7 @@ import {
   type KeptItem,
 } from '../../../contexts/sale/inFlightStore';
 import { CHARGE_TITLES } from '../Payment/cardChargeToasts';
+import { usePressGuard } from '../usePressGuard';
 
 const STORED_TITLES: Record<KeptPost['kind'], string> = {
   sale: 'Venda registrada',
@@ -55,7 +56,7 @@ export function useRestartLeftovers() {
   const [working, setWorking] = useState<ReadonlySet<string>>(new Set());
   const [discarding, setDiscarding] = useState<{ session: string; charge: KeptCharge } | null>(null);
   // One action per item at a time, even for two presses before a redraw.
-  const busy = useRef(new Set<string>());
+  const busy = usePressGuard('settle');
 
   useFocusEffect(
     useCallback(() => {
@@ -82,15 +83,12 @@ export function useRestartLeftovers() {
 
   /** Runs `task` for one item unless one already runs for it; the stored sales it answers are shown. */
   const run = (id: string, task: () => Promise<KeptSale[]>) => {
-    if (busy.current.has(id)) return;
-    busy.current.add(id);
-    setWorking(new Set(busy.current));
-    void task()
-      .then(setSales)
-      .finally(() => {
-        busy.current.delete(id);
-        setWorking(new Set(busy.current));
-      });
+    void busy.run(() => {
+      setWorking((ids) => new Set(ids).add(id));
+      return task()
+        .then(setSales)
+        .finally(() => setWorking((ids) => new Set([...ids].filter((other) => other !== id))));
+    }, id);
   };
 
   const check = (session: string, charge: KeptCharge) => {
@@ -131,7 +129,7 @@ export function useRestartLeftovers() {
     run(idOf(session, item), () => removeKept(session, item));
 
   const putAside = (session: string) => {
-    if (busy.current.has(idOf(session, { kind: 'post' }))) return;
+    if (busy.held(idOf(session, { kind: 'post' }))) return;
     setAside((set) => new Set(set).add(session));
   };
 

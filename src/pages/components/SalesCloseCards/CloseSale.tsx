@@ -21,17 +21,17 @@ export function CloseSale({ onValidate }: CloseSaleProps) {
   const { closingRefused } = useSaleActions();
   const entrance = useEntrance(160);
   // One of the two goes on, once, until the screen it opened has closed.
-  const once = usePressGuard();
+  const once = usePressGuard('focus');
 
   // Asked at the press: an order never carries card money, and a post of unknown outcome goes again
   // only by its own road.
   const handleCloseOrder = () =>
-    once(() => {
+    once.run(() => {
       if (closingRefused('order') || !onValidate()) return false;
       navigation.push('SalesCloseOrder');
     });
   const handlePayment = () =>
-    once(() => {
+    once.run(() => {
       if (closingRefused('sale') || !onValidate()) return false;
       navigation.push('SalesPayment');
     });

@@ -50,7 +50,7 @@ export function ConferenceList({ removeAllProducts }: ConferenceListProps) {
   const { addProductQuantity, removeProductQuantity, removeProductToCart } = useSaleActions();
   const [confirming, setConfirming] = useState(false);
   const headEntrance = useEntranceFromAbove();
-  const once = usePressGuard();
+  const once = usePressGuard('focus');
   const hasLines = cart.length > 0;
 
   const openDetail = useCallback(
@@ -88,7 +88,7 @@ export function ConferenceList({ removeAllProducts }: ConferenceListProps) {
     removeAllProducts();
   };
   const handleCancelRemoveAll = () => setConfirming(false);
-  const handleSalesClose = () => once(() => navigation.push('SalesClose'));
+  const handleSalesClose = () => once.run(() => navigation.push('SalesClose'));
 
   return (
     <View style={styles.container} testID="conference-list">

@@ -3,14 +3,16 @@ import Toast from 'react-native-toast-message';
 
 import { useSaleActions, type ChargeEvent, type ChargeHandle, type ChargeRequest } from '../../contexts/sale';
 import { chargeNotice } from '../components/Payment';
+import { usePressGuard } from '../components/usePressGuard';
 
+// The charge watch's timings, which the screen's waits follow.
 export { POLL_INTERVAL_MS, POLL_LIMIT_MS } from '../../contexts/sale';
 
 export type ChargePhase = 'await' | 'pending' | 'success' | 'failed';
 /** Why a charge ended without approval: refused by the service, or its outcome is unknown. */
 export type ChargeFailure = 'refused' | 'unconfirmed';
 
-export interface PaymentPollingOptions {
+export interface TefChargeOptions {
   /** How the charge went once its screen was closed while it was still open. */
   onEventAfterClose?: (event: ChargeEvent) => void;
 }
@@ -19,7 +21,7 @@ export interface PaymentPollingOptions {
  * The card screen's view of its one charge: `begin` opens it through the sale's charge tracker (one
  * charge per press, even two presses in one frame), `stopWaiting` is the confirmed close of an open one.
  */
-export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions = {}) {
+export function useTefCharge({ onEventAfterClose }: TefChargeOptions = {}) {
   const { startCardCharge } = useSaleActions();
   const [phase, setShownPhase] = useState<ChargePhase>('await');
   const [failure, setFailure] = useState<ChargeFailure>('refused');
@@ -32,7 +34,7 @@ export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions =
     current.current = next;
     setShownPhase(next);
   }, []);
-  const pressed = useRef(false);
+  const pressed = usePressGuard('hand');
   const closed = useRef(false);
   const handle = useRef<ChargeHandle | null>(null);
   const afterClose = useRef(onEventAfterClose);
@@ -49,7 +51,8 @@ export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions =
       const text = chargeNotice(event);
       if (text !== undefined) {
         // Nothing was sent: the screen is back where it was, with the reason.
-        pressed.current = event.kind === 'earlierApproved';
+        // After an approval of the sale's earlier charge, this screen charges nothing more.
+        if (event.kind !== 'earlierApproved') pressed.release();
         setSpent(event.kind === 'earlierApproved');
         setNotice(text);
         setPhase('await');
@@ -65,18 +68,17 @@ export function usePaymentPolling({ onEventAfterClose }: PaymentPollingOptions =
         setPhase('failed');
       }
     },
-    [setPhase],
+    [setPhase, pressed],
   );
 
   const begin = useCallback(
-    (makeRequest: () => ChargeRequest) => {
-      if (pressed.current) return;
-      pressed.current = true;
-      setNotice(null);
-      setPhase('pending');
-      handle.current = startCardCharge(makeRequest(), onEvent);
-    },
-    [startCardCharge, onEvent, setPhase],
+    (makeRequest: () => ChargeRequest) =>
+      pressed.run(() => {
+        setNotice(null);
+        setPhase('pending');
+        handle.current = startCardCharge(makeRequest(), onEvent);
+      }),
+    [startCardCharge, onEvent, setPhase, pressed],
   );
 
   const stopWaiting = useCallback(() => {
