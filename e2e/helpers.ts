@@ -196,3 +196,32 @@ export function nextAnswer(page: Page, path: string): Promise<Record<string, unk
     .waitForResponse((r) => new URL(r.url()).pathname.endsWith(path) && r.request().method() !== 'OPTIONS')
     .then((r) => r.json());
 }
+
+/** The card service's switch ("__simulador"): how the next charges are answered. */
+export async function simulateTef(request: APIRequestContext, script: Record<string, unknown>) {
+  const res = await request.post(`${DEV}/supertef/__simulador`, {
+    data: script,
+    headers: { connection: 'close' },
+  });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** The charges the app asked the card service for. */
+export const tefCharges = async (request: APIRequestContext) =>
+  requestsTo(await serverLog(request), '/supertef/pagamentos', 'POST');
+/** The status looks the app asked the card service for. */
+export const tefLooks = async (request: APIRequestContext) =>
+  requestsTo(await serverLog(request), '/supertef/pagamentos/by-uniqueid/', 'GET');
+
+/** From the menu: a sale of product 1002, with the current seller and the default customer, up to payment. */
+export async function saleUpToPayment(page: Page) {
+  const byId = (id: string) => page.getByTestId(id);
+  await byId('menu-option-Sales').click();
+  await byId('product-card-1002').click();
+  await byId('sales-footer-cart').click();
+  await byId('conference-close-sale').click();
+  await byId('close-seller-current').click();
+  await byId('close-customer-default').click();
+  await byId('close-payment').click();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Escolher Pagamento');
+}

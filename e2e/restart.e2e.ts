@@ -1,16 +1,18 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import {
   DEV,
   USERS,
   openHome,
   reachMenu,
-  requestsTo,
   resetServer,
-  serverLog,
   setSwitch,
   signIn,
   snap,
+  saleUpToPayment,
+  simulateTef,
+  tefCharges,
+  tefLooks,
 } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -19,19 +21,6 @@ test.setTimeout(120_000);
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const title = (page: Page) => page.getByTestId('header-title').last();
-
-async function simulate(request: APIRequestContext, script: Record<string, unknown>) {
-  const res = await request.post(`${DEV}/supertef/__simulador`, {
-    data: script,
-    headers: { connection: 'close' },
-  });
-  expect(res.ok()).toBeTruthy();
-}
-
-const charges = async (request: APIRequestContext) =>
-  requestsTo(await serverLog(request), '/supertef/pagamentos', 'POST');
-const looks = async (request: APIRequestContext) =>
-  requestsTo(await serverLog(request), '/supertef/pagamentos/by-uniqueid/', 'GET');
 
 /** The sale's money in flight as the app keeps it in the browser's storage. */
 const keptText = (page: Page) =>
@@ -71,24 +60,17 @@ test('a charge open at a reload is listed after the next sign-in, and "Verificar
 }) => {
   // Approved from the first look, but each deciding look is answered 6 s late: the card screen's own
   // look is still unanswered when the page goes.
-  await simulate(request, { mode: 'approve', poll: 1, holdMs: 6000 });
+  await simulateTef(request, { mode: 'approve', poll: 1, holdMs: 6000 });
   await reachMenu(page, USERS.ana);
   await saveSuperTEF(page, true);
 
-  await byId(page, 'menu-option-Sales').click();
-  await byId(page, 'product-card-1002').click();
-  await byId(page, 'sales-footer-cart').click();
-  await byId(page, 'conference-close-sale').click();
-  await byId(page, 'close-seller-current').click();
-  await byId(page, 'close-customer-default').click();
-  await byId(page, 'close-payment').click();
-  await expect(title(page)).toHaveText('Escolher Pagamento');
+  await saleUpToPayment(page);
   await byId(page, 'payment-form-T').click();
   for (const key of '5000') await byId(page, `payment-pad-key-${key}`).click();
   await byId(page, 'payment-pad-ok').click();
   await byId(page, 'tef-receive').click();
   await expect(page.getByText('Aguardando pagamento...')).toBeVisible();
-  await expect.poll(async () => (await charges(request)).length).toBe(1);
+  await expect.poll(async () => (await tefCharges(request)).length).toBe(1);
   await expect.poll(() => keptText(page)).toContain('STF000001');
   expect(await keptText(page)).not.toContain('MARIANA');
 
@@ -101,10 +83,10 @@ test('a charge open at a reload is listed after the next sign-in, and "Verificar
   await snap(page, 'restart-charge', byId(page, 'restart-charge-0'));
 
   // The browser keeps no secrets across a reload: without the SuperTEF token no look goes out.
-  const looksBefore = (await looks(request)).length;
+  const looksBefore = (await tefLooks(request)).length;
   await byId(page, 'restart-charge-0-check').click();
   await expect(byId(page, 'restart-charge-0-status')).toContainText('Token do SuperTEF não informado');
-  expect(await looks(request)).toHaveLength(looksBefore);
+  expect(await tefLooks(request)).toHaveLength(looksBefore);
   await byId(page, 'restart-close').click();
   await expect(dialog).toHaveCount(0);
 
@@ -126,8 +108,8 @@ test('a charge open at a reload is listed after the next sign-in, and "Verificar
   expect(await keptText(page)).toBe('');
 
   // One charge in all: the reload never made the cashier charge again.
-  expect(await charges(request)).toHaveLength(1);
-  expect((await looks(request)).at(-1)?.path).toBe('/supertef/pagamentos/by-uniqueid/STF000001');
+  expect(await tefCharges(request)).toHaveLength(1);
+  expect((await tefLooks(request)).at(-1)?.path).toBe('/supertef/pagamentos/by-uniqueid/STF000001');
 
   // Settled: the next start opens the menu alone.
   await openHome(page);

@@ -1,6 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { DEV, USERS, reachMenu, requestsTo, resetServer, serverLog, setSwitch, snap } from './helpers';
+import {
+  DEV,
+  USERS,
+  reachMenu,
+  requestsTo,
+  resetServer,
+  serverLog,
+  setSwitch,
+  snap,
+  saleUpToPayment,
+} from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -15,13 +25,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 /** One product, the signed-in seller and the walk-in customer, paid in cash: the completion screen. */
 async function paidSale(page: Page) {
   await reachMenu(page, USERS.diego);
-  await byId(page, 'menu-option-Sales').click();
-  await byId(page, 'product-card-1002').click();
-  await byId(page, 'sales-footer-cart').click();
-  await byId(page, 'conference-close-sale').click();
-  await byId(page, 'close-seller-current').click();
-  await byId(page, 'close-customer-default').click();
-  await byId(page, 'close-payment').click();
+  await saleUpToPayment(page);
   await byId(page, 'payment-form-D').click();
   await byId(page, 'payment-pad-ok').click();
   await expect(byId(page, 'payment-full')).toBeVisible();

@@ -10,6 +10,10 @@ import {
   serverLog,
   setSwitch,
   settled,
+  saleUpToPayment,
+  simulateTef,
+  tefCharges,
+  tefLooks,
 } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -44,19 +48,6 @@ async function shot(page: Page, name: string, ...ids: string[]) {
   await page.screenshot({ path: `/tmp/tef-${name}.png` });
 }
 
-async function simulate(request: APIRequestContext, script: Record<string, unknown>) {
-  const res = await request.post(`${DEV}/supertef/__simulador`, {
-    data: script,
-    headers: { connection: 'close' },
-  });
-  expect(res.ok()).toBeTruthy();
-}
-
-const charges = async (request: APIRequestContext) =>
-  requestsTo(await serverLog(request), '/supertef/pagamentos', 'POST');
-const looks = async (request: APIRequestContext) =>
-  requestsTo(await serverLog(request), '/supertef/pagamentos/by-uniqueid/', 'GET');
-
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
   // The web build counts as build 1; announcing it keeps the update dialog off the menu.
@@ -76,18 +67,6 @@ async function saleWithSuperTEF(page: Page, posId: string) {
   await expect(title(page)).toHaveText('Configurações');
   await byId(page, 'header-back').filter({ visible: true }).click();
   await saleUpToPayment(page);
-}
-
-/** From the menu: a sale of product 1002, with the current seller and the default customer, up to payment. */
-async function saleUpToPayment(page: Page) {
-  await byId(page, 'menu-option-Sales').click();
-  await byId(page, 'product-card-1002').click();
-  await byId(page, 'sales-footer-cart').click();
-  await byId(page, 'conference-close-sale').click();
-  await byId(page, 'close-seller-current').click();
-  await byId(page, 'close-customer-default').click();
-  await byId(page, 'close-payment').click();
-  await expect(title(page)).toHaveText('Escolher Pagamento');
   await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
 }
 
@@ -107,7 +86,7 @@ test('a debit of 50,00 on another machine: approved on the second look, in the s
   page,
   request,
 }) => {
-  await simulate(request, { mode: 'approve', poll: 2 });
+  await simulateTef(request, { mode: 'approve', poll: 2 });
   await saleWithSuperTEF(page, '2');
   await pad(page, 'T', '5000');
 
@@ -128,8 +107,8 @@ test('a debit of 50,00 on another machine: approved on the second look, in the s
 
   await byId(page, 'tef-receive').click();
   await expect(page.getByText('Aguardando pagamento...')).toBeVisible();
-  await expect.poll(async () => (await charges(request)).length).toBe(1);
-  const body = onlyCharge(await charges(request));
+  await expect.poll(async () => (await tefCharges(request)).length).toBe(1);
+  const body = onlyCharge(await tefCharges(request));
   expect(Object.keys(body)).toEqual([
     'cliente_chave',
     'amount',
@@ -152,7 +131,7 @@ test('a debit of 50,00 on another machine: approved on the second look, in the s
 
   // The first look finds it open, the second approved.
   await expect(byId(page, 'tef-title')).toHaveText('Pagamento Efetuado', { timeout: 15_000 });
-  expect((await looks(request)).map((r) => r.path)).toEqual([
+  expect((await tefLooks(request)).map((r) => r.path)).toEqual([
     '/supertef/pagamentos/by-uniqueid/STF000001',
     '/supertef/pagamentos/by-uniqueid/STF000001',
   ]);
@@ -168,7 +147,7 @@ test('a debit of 50,00 on another machine: approved on the second look, in the s
   await shot(page, 'in-sale', 'payment-received-0');
   // Nothing polls once the charge is decided.
   await page.waitForTimeout(3500);
-  expect(await looks(request)).toHaveLength(2);
+  expect(await tefLooks(request)).toHaveLength(2);
 
   // Money goes to the card machine too while SuperTEF is on; the rest is paid with a voucher.
   await pad(page, 'V', '19990');
@@ -203,7 +182,7 @@ test('no machine sends nothing; a credit plan of 3 on "all machines" goes as typ
   page,
   request,
 }) => {
-  await simulate(request, { mode: 'refuse', poll: 1 });
+  await simulateTef(request, { mode: 'refuse', poll: 1 });
   // A default that the machine list does not hold.
   await saleWithSuperTEF(page, '9');
   await pad(page, 'R', '10000');
@@ -218,14 +197,14 @@ test('no machine sends nothing; a credit plan of 3 on "all machines" goes as typ
   await byId(page, 'tef-receive').click();
   await expect(page.getByText('Selecione uma maquina de cartão para continuar.')).toBeVisible();
   await expect(byId(page, 'tef-receive')).toBeVisible();
-  expect(await charges(request)).toHaveLength(0);
+  expect(await tefCharges(request)).toHaveLength(0);
 
   await byId(page, 'tef-machine').click();
   await byId(page, 'select-row-0').click();
   await expect(byId(page, 'tef-machine-name')).toHaveText('TODAS AS MÁQUINAS');
   await byId(page, 'tef-receive').click();
-  await expect.poll(async () => (await charges(request)).length).toBe(1);
-  expect(onlyCharge(await charges(request))).toMatchObject({
+  await expect.poll(async () => (await tefCharges(request)).length).toBe(1);
+  expect(onlyCharge(await tefCharges(request))).toMatchObject({
     amount: 100,
     transaction_type: 2,
     installment_count: 3,
@@ -246,14 +225,14 @@ test('an open charge: the close asks first, the limit says "não confirmado", a 
   request,
 }) => {
   await page.clock.install();
-  await simulate(request, { mode: 'open' });
+  await simulateTef(request, { mode: 'open' });
   await saleWithSuperTEF(page, '2');
   await pad(page, 'X', '2000');
   await expect(byId(page, 'tef-title')).toHaveText('Fechando venda - Pix');
   await byId(page, 'tef-receive').click();
   await expect(byId(page, 'tef-waiting')).toBeVisible();
-  await expect.poll(async () => (await charges(request)).length).toBe(1);
-  expect(onlyCharge(await charges(request))).toMatchObject({
+  await expect.poll(async () => (await tefCharges(request)).length).toBe(1);
+  expect(onlyCharge(await tefCharges(request))).toMatchObject({
     transaction_type: 3,
     installment_count: 1,
     pos_id: 2,
@@ -270,10 +249,10 @@ test('an open charge: the close asks first, the limit says "não confirmado", a 
   await expect(byId(page, 'tef-waiting')).toBeVisible();
 
   // Five minutes without a final status: one last look, then the wait ends without a refusal.
-  const before = (await looks(request)).length;
+  const before = (await tefLooks(request)).length;
   await page.clock.fastForward(300_000);
   await expect(byId(page, 'tef-title')).toHaveText('Pagamento não confirmado');
-  expect((await looks(request)).length).toBe(before + 1);
+  expect((await tefLooks(request)).length).toBe(before + 1);
   await page.waitForTimeout(500);
   await shot(page, 'unconfirmed', 'tef-result-unconfirmed');
   await byId(page, 'tef-close').click();
@@ -290,22 +269,22 @@ test('an open charge: the close asks first, the limit says "não confirmado", a 
   // A new charge, closed while open: one last look, and the toast says the payment is not confirmed.
   await pad(page, 'X', '2000');
   await byId(page, 'tef-receive').click();
-  await expect.poll(async () => (await charges(request)).length).toBe(2);
-  const looksBefore = (await looks(request)).length;
+  await expect.poll(async () => (await tefCharges(request)).length).toBe(2);
+  const looksBefore = (await tefLooks(request)).length;
   await byId(page, 'tef-close').click();
   await byId(page, 'confirm-modal-confirm').click();
   await expect(byId(page, 'tef-card')).toHaveCount(0);
   await expect(page.getByText('Pagamento não confirmado')).toBeVisible();
-  await expect.poll(async () => (await looks(request)).length).toBe(looksBefore + 1);
+  await expect.poll(async () => (await tefLooks(request)).length).toBe(looksBefore + 1);
   await page.clock.fastForward(300_000);
-  expect((await looks(request)).length).toBe(looksBefore + 1);
+  expect((await tefLooks(request)).length).toBe(looksBefore + 1);
   await expect(byId(page, 'payment-received')).toHaveCount(0);
 });
 
 /** "Receber", the first look, then a confirmed close: the charge is left to its last look. */
 async function closeAfterFirstLook(page: Page, request: APIRequestContext) {
   await byId(page, 'tef-receive').click();
-  await expect.poll(async () => (await looks(request)).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await tefLooks(request)).length, { timeout: 10_000 }).toBe(1);
   await byId(page, 'tef-close').click();
   await byId(page, 'confirm-modal-confirm').click();
   await expect(byId(page, 'tef-card')).toHaveCount(0);
@@ -316,7 +295,7 @@ test('"Pedido" waits for an unsettled charge; discarded while its last look is o
   request,
 }) => {
   // The second look approves, 8 s after it came.
-  await simulate(request, { mode: 'approve', poll: 2, holdMs: 8000 });
+  await simulateTef(request, { mode: 'approve', poll: 2, holdMs: 8000 });
   await saleWithSuperTEF(page, '2');
   await pad(page, 'T', '5000');
   await closeAfterFirstLook(page, request);
@@ -356,14 +335,14 @@ test('"Pedido" waits for an unsettled charge; discarded while its last look is o
   // The approval joined no sale: this one still has nothing paid.
   await expect(byId(page, 'payment-received')).toHaveCount(0);
   await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
-  expect(await looks(request)).toHaveLength(2);
+  expect(await tefLooks(request)).toHaveLength(2);
 });
 
 test('an approved card payment: "Pedido" is refused and nothing posted, the cart keeps it, sign-out waits', async ({
   page,
   request,
 }) => {
-  await simulate(request, { mode: 'approve', poll: 1 });
+  await simulateTef(request, { mode: 'approve', poll: 1 });
   await saleWithSuperTEF(page, '2');
   await pad(page, 'T', '5000');
   await byId(page, 'tef-receive').click();
@@ -403,21 +382,21 @@ test('an approved card payment: "Pedido" is refused and nothing posted, the cart
   const log = await serverLog(request);
   expect(requestsTo(log, '/dados/prevenda', 'POST')).toHaveLength(0);
   expect(requestsTo(log, '/dados/venda', 'POST')).toHaveLength(0);
-  expect(await charges(request)).toHaveLength(1);
+  expect(await tefCharges(request)).toHaveLength(1);
 });
 
 test('"Verificar" adds a charge approved after its close once; "Finalizar" waits for it', async ({
   page,
   request,
 }) => {
-  await simulate(request, { mode: 'approve', poll: 3 });
+  await simulateTef(request, { mode: 'approve', poll: 3 });
   await saleWithSuperTEF(page, '2');
   await pad(page, 'T', '5000');
   await closeAfterFirstLook(page, request);
   await expect(page.getByText('Pagamento não confirmado')).toBeVisible();
   await expect(byId(page, 'pending-charge-0')).toContainText('Aguardando confirmação');
   await shot(page, 'pending', 'pending-charge-0');
-  expect(await looks(request)).toHaveLength(2);
+  expect(await tefLooks(request)).toHaveLength(2);
 
   // Paid in full by voucher meanwhile: the sale cannot be finished while the charge is unsettled.
   await pad(page, 'V', '24990');
@@ -433,21 +412,21 @@ test('"Verificar" adds a charge approved after its close once; "Finalizar" waits
   await expect(byId(page, 'pending-charges')).toHaveCount(0);
   await expect(byId(page, 'payment-received-1')).toHaveCount(0);
   await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 199,90');
-  expect(await looks(request)).toHaveLength(3);
+  expect(await tefLooks(request)).toHaveLength(3);
 });
 
 test('a charge request whose answer is lost is "não confirmado"; answers for another charge add nothing', async ({
   page,
   request,
 }) => {
-  await simulate(request, { mode: 'approve', dropCharge: true });
+  await simulateTef(request, { mode: 'approve', dropCharge: true });
   await saleWithSuperTEF(page, '2');
   await pad(page, 'T', '5000');
   await byId(page, 'tef-receive').click();
   await expect(byId(page, 'tef-title')).toHaveText('Pagamento não confirmado', { timeout: 35_000 });
   await expect(page.getByText(/Confira na máquina antes de cobrar de novo./)).toBeVisible();
   await shot(page, 'lost-charge', 'tef-result-unconfirmed');
-  expect(await charges(request)).toHaveLength(1);
+  expect(await tefCharges(request)).toHaveLength(1);
   await byId(page, 'tef-close').click();
   await expect(byId(page, 'payment-received')).toHaveCount(0);
   // The charge may exist and nothing can look it up: it holds the sale until the machine says.
@@ -457,14 +436,14 @@ test('a charge request whose answer is lost is "não confirmado"; answers for an
   await expect(byId(page, 'pending-charges')).toHaveCount(0);
 
   // Every status answer names another charge: none is taken, the charge stays pending.
-  await simulate(request, { mode: 'approve', poll: 1, answerFor: 'id' });
+  await simulateTef(request, { mode: 'approve', poll: 1, answerFor: 'id' });
   await pad(page, 'T', '5000');
   await byId(page, 'tef-receive').click();
-  await expect.poll(async () => (await looks(request)).length, { timeout: 15_000 }).toBe(2);
+  await expect.poll(async () => (await tefLooks(request)).length, { timeout: 15_000 }).toBe(2);
   await expect(byId(page, 'tef-waiting')).toBeVisible();
   await byId(page, 'tef-close').click();
   await byId(page, 'confirm-modal-confirm').click();
-  await expect.poll(async () => (await looks(request)).length).toBe(3);
+  await expect.poll(async () => (await tefLooks(request)).length).toBe(3);
   await expect(byId(page, 'pending-charge-0')).toContainText('Aguardando confirmação');
   await expect(byId(page, 'payment-received')).toHaveCount(0);
   await expect(byId(page, 'payment-remaining-value')).toHaveText('R$ 249,90');
