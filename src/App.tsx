@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/ToastHost';
 import { SalesProvider, useSalesContext } from './contexts/sale';
-import { initializeDb } from './database';
-import { DATABASE_NAME, SQLiteProvider } from './platform/database';
+import { DatabaseProvider, initializeDb } from './database';
+import { OtherTabNotice } from './pages/components/OtherTabNotice';
 import { StackRoutes } from './routes';
 import { createQueryClient } from './services/queryClient';
 import { navigationTheme, paperTheme } from './theme';
@@ -59,7 +59,7 @@ export default function App() {
   };
 
   return (
-    <SQLiteProvider databaseName={DATABASE_NAME} onInit={initializeDb}>
+    <DatabaseProvider onInit={initializeDb} elsewhere={<OtherTabNotice />}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider onLayout={onLayoutRootView}>
           <StatusBar style="dark" />
@@ -74,6 +74,6 @@ export default function App() {
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </SQLiteProvider>
+    </DatabaseProvider>
   );
 }
