@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from './components/ToastHost';
 import { SalesProvider, useSalesContext } from './contexts/sale';
 import { DatabaseProvider, initializeDb } from './database';
-import { OtherTabNotice } from './pages/components/OtherTabNotice';
 import { StackRoutes } from './routes';
 import { createQueryClient } from './services/queryClient';
 import { navigationTheme, paperTheme } from './theme';
@@ -20,6 +19,16 @@ const queryClient = createQueryClient();
 /** The late card approvals' dialog, loaded once there is one to show: start-up does not pay for it. */
 const LateCardApprovals = lazy(() =>
   import('./pages/components/LateCardApprovals').then((m) => ({ default: m.LateCardApprovals })),
+);
+
+/** What a second browser tab shows while the first holds the database: start-up does not pay for it either. */
+const OtherTabNotice = lazy(() =>
+  import('./pages/components/OtherTabNotice').then((m) => ({ default: m.OtherTabNotice })),
+);
+const otherTab = (
+  <Suspense fallback={null}>
+    <OtherTabNotice />
+  </Suspense>
 );
 
 function LateApprovalsGate() {
@@ -59,7 +68,7 @@ export default function App() {
   };
 
   return (
-    <DatabaseProvider onInit={initializeDb} elsewhere={<OtherTabNotice />}>
+    <DatabaseProvider onInit={initializeDb} elsewhere={otherTab}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider onLayout={onLayoutRootView}>
           <StatusBar style="dark" />

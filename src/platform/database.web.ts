@@ -20,8 +20,10 @@ export type { BindParams, ClaimOptions, RunResult, SQLiteDatabase, SQLiteStateme
  * minutes keeps the files for as long as the page is open.
  */
 export const KEEP_ALIVE_MS = 4 * 60_000;
-/** A worker that has not answered by then is taken for dead (the first open loads the engine). */
-export const ANSWER_TIMEOUT_MS = 20_000;
+/** A worker that has not answered by then is taken for dead (it says nothing when it dies)... */
+export const ANSWER_TIMEOUT_MS = 10_000;
+/** ...but the open may first have to fetch and compile the engine. */
+const OPEN_TIMEOUT_MS = 30_000;
 /** A page being reloaded may still be letting go of the file when the new one opens it. */
 const OPEN_RETRIES = 5;
 const OPEN_RETRY_MS = 300;
@@ -70,13 +72,13 @@ class WorkerChannel {
     );
   }
 
-  call<T>(type: string, data: Record<string, unknown>): Promise<T> {
+  call<T>(type: string, data: Record<string, unknown>, timeoutMs = ANSWER_TIMEOUT_MS): Promise<T> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(
         () => this.fail(new Error(`O worker do banco de dados não respondeu (${type})`)),
-        ANSWER_TIMEOUT_MS,
+        timeoutMs,
       );
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });
       this.worker.postMessage({ type, id, data, isSync: false });
@@ -254,7 +256,11 @@ export async function openDatabase(name: string): Promise<SQLiteDatabase> {
     const channel = new WorkerChannel(startWorker());
     const id = nextDatabaseId++;
     try {
-      await channel.call<void>('open', { nativeDatabaseId: id, databasePath: name, options: {} });
+      await channel.call<void>(
+        'open',
+        { nativeDatabaseId: id, databasePath: name, options: {} },
+        OPEN_TIMEOUT_MS,
+      );
       return new WebDatabase(channel, id);
     } catch (error) {
       channel.terminate();
