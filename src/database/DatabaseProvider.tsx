@@ -37,6 +37,11 @@ export function DatabaseProvider({ onInit, elsewhere, children }: DatabaseProvid
         // Opening the file still tells whether another tab holds it.
         console.error('Erro ao reservar o banco de dados:', error);
       }
+      // Unmounted while waiting: let go at once rather than open for nobody.
+      if (leaving.signal.aborted) {
+        release?.();
+        return;
+      }
       try {
         await connection.current();
       } catch (error) {

@@ -25,7 +25,7 @@ export const ANSWER_TIMEOUT_MS = 10_000;
 /** ...but the open may first have to fetch and compile the engine. */
 const OPEN_TIMEOUT_MS = 30_000;
 /** A page being reloaded may still be letting go of the file when the new one opens it. */
-const OPEN_RETRIES = 5;
+const OPEN_RETRIES = 10;
 const OPEN_RETRY_MS = 300;
 
 const LOCK_PREFIX = 'orsa-plexa:';
