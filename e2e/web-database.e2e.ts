@@ -49,7 +49,9 @@ test.describe('the database in the browser', () => {
     expect(failures.filter((f) => f.includes('NoModificationAllowedError'))).toEqual([]);
     expect(second.workers()).toHaveLength(0);
 
-    // The first tab goes on as before, over the same stored data.
+    // The first tab goes on as before, over the same stored data (in front again: a hidden page draws
+    // no frames).
+    await page.bringToFront();
     expect(await stored(page)).toEqual(before);
     await listsProfile(page, 'Loja Centro');
 

@@ -19,7 +19,7 @@ export type { BindParams, ClaimOptions, RunResult, SQLiteDatabase, SQLiteStateme
  * open handles, profiles included. Any read through the handles counts as a call, so one every few
  * minutes keeps the files for as long as the page is open.
  */
-export const KEEP_ALIVE_MS = 4 * 60_000;
+const KEEP_ALIVE_MS = 4 * 60_000;
 /** A worker that has not answered by then is taken for dead (it says nothing when it dies)... */
 export const ANSWER_TIMEOUT_MS = 10_000;
 /** ...but the open may first have to fetch and compile the engine. */
