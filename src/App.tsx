@@ -8,16 +8,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/ToastHost';
 import { SalesProvider } from './contexts/sale';
-import { initializeDb } from './database';
+import { DatabaseProvider, initializeDb } from './database';
 // With the app, not fetched when needed: it is the one notice of a card charged outside any sale.
 import { LateCardApprovals } from './pages/components/LateCardApprovals';
-import { DATABASE_NAME, SQLiteProvider } from './platform/database';
+// Small, and shown when the database cannot be had: never a file to fetch at that moment.
+import { OtherTabNotice } from './pages/components/OtherTabNotice';
 import { StackRoutes } from './routes';
 import { createQueryClient } from './services/queryClient';
 import { navigationTheme, paperTheme } from './theme';
 
 const fonts = { 'Segoe-UI': require('../assets/fonts/segoeui.ttf') };
 const queryClient = createQueryClient();
+
+const otherTab = <OtherTabNotice />;
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -46,7 +49,7 @@ export default function App() {
   };
 
   return (
-    <SQLiteProvider databaseName={DATABASE_NAME} onInit={initializeDb}>
+    <DatabaseProvider onInit={initializeDb} elsewhere={otherTab}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider onLayout={onLayoutRootView}>
           <StatusBar style="dark" />
@@ -61,6 +64,6 @@ export default function App() {
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </SQLiteProvider>
+    </DatabaseProvider>
   );
 }

@@ -8,9 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../src/components/ToastHost';
 import { SalesProvider } from '../src/contexts/sale';
-import { initializeDb } from '../src/database';
+import { DatabaseProvider, initializeDb } from '../src/database';
 import { createQueryClient } from '../src/services/queryClient';
-import { DATABASE_NAME, SQLiteProvider } from '../src/platform/database';
 import type { RootStackParamList, RouteName } from '../src/navigation/types';
 import { navigationTheme, paperTheme } from '../src/theme';
 
@@ -39,9 +38,9 @@ function Providers({
     </QueryClientProvider>
   );
   return withDatabase ? (
-    <SQLiteProvider databaseName={DATABASE_NAME} onInit={initializeDb}>
+    <DatabaseProvider onInit={initializeDb} elsewhere={null}>
       {tree}
-    </SQLiteProvider>
+    </DatabaseProvider>
   ) : (
     tree
   );

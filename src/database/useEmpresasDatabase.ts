@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { SQLiteDatabase, useSQLiteContext } from '../platform/database';
+import type { SQLiteDatabase } from '../platform/database';
+import { DatabaseConnection } from './connection';
+import { useDatabase } from './DatabaseProvider';
 
 export interface CompanyProfile {
   id: number;
@@ -20,29 +22,48 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-// Every failure of the store is toasted, then handed on to the caller's own handling.
-async function guarded<T>(operation: () => Promise<T>): Promise<T> {
+type Operation<T> = (db: SQLiteDatabase) => Promise<T>;
+
+// A call that fails is tried once more on a connection opened again, since the one it ran on may be the
+// fault (on the web, a worker whose file handles broke).
+async function withOneRetry<T>(connection: DatabaseConnection, operation: Operation<T>): Promise<T> {
+  let db: SQLiteDatabase | null = null;
   try {
-    return await operation();
+    db = await connection.current();
+    return await operation(db);
+  } catch (error) {
+    console.log('[Banco de dados] Falha, abrindo de novo:', describe(error));
+    return operation(await connection.reopen(db));
+  }
+}
+
+// Every failure of the store is toasted, then handed on to the caller's own handling.
+async function guarded<T>(source: SQLiteDatabase | DatabaseConnection, operation: Operation<T>): Promise<T> {
+  try {
+    return source instanceof DatabaseConnection
+      ? await withOneRetry(source, operation)
+      : await operation(source);
   } catch (error) {
     Toast.show({ type: 'error', text1: 'Ocorreu um erro no bando de dados!', text2: describe(error) });
     throw error;
   }
 }
 
-export function empresasStore(db: SQLiteDatabase) {
+/** The profile store over the app's connection, or over one database as it is (no second try). */
+export function empresasStore(source: SQLiteDatabase | DatabaseConnection) {
+  const run = <T>(operation: Operation<T>) => guarded(source, operation);
   return {
-    searchAll: () => guarded(() => db.getAllAsync<CompanyProfile>('SELECT * FROM empresas ORDER BY id ASC')),
+    searchAll: () => run((db) => db.getAllAsync<CompanyProfile>('SELECT * FROM empresas ORDER BY id ASC')),
 
     show: (id: number) =>
-      guarded(
-        async () =>
+      run(
+        async (db) =>
           (await db.getFirstAsync<CompanyProfile>('SELECT * FROM empresas WHERE id = $id', { $id: id })) ??
           null,
       ),
 
     create: (profile: NewCompanyProfile) =>
-      guarded(async () => {
+      run(async (db) => {
         const statement = await db.prepareAsync(
           'INSERT OR REPLACE INTO empresas (nome, hostAutenticacao, hostDados) VALUES ($nome, $hostAutenticacao, $hostDados)',
         );
@@ -59,7 +80,7 @@ export function empresasStore(db: SQLiteDatabase) {
       }),
 
     update: (profile: CompanyProfile) =>
-      guarded(async () => {
+      run(async (db) => {
         const statement = await db.prepareAsync(
           'UPDATE empresas SET nome = $nome, hostAutenticacao = $hostAutenticacao, hostDados = $hostDados WHERE id = $id',
         );
@@ -76,19 +97,19 @@ export function empresasStore(db: SQLiteDatabase) {
       }),
 
     remove: (id: number) =>
-      guarded(async () => {
+      run(async (db) => {
         await db.runAsync('DELETE FROM empresas WHERE id = $id', { $id: id });
       }),
 
     removeAll: () =>
-      guarded(async () => {
+      run(async (db) => {
         await db.runAsync('DELETE FROM empresas');
       }),
 
     // The review sign-in swaps every profile for its own in one step: if the insert fails, the
     // delete is rolled back and the device keeps the profiles it had.
     replaceAll: (profile: NewCompanyProfile) =>
-      guarded(async () => {
+      run(async (db) => {
         let insertedRowId = 0;
         await db.withTransactionAsync(async () => {
           await db.runAsync('DELETE FROM empresas');
@@ -111,6 +132,6 @@ export type EmpresasStore = ReturnType<typeof empresasStore>;
 
 /** The profile store bound to the app's open database. */
 export function useEmpresasDatabase(): EmpresasStore {
-  const db = useSQLiteContext();
-  return useMemo(() => empresasStore(db), [db]);
+  const connection = useDatabase();
+  return useMemo(() => empresasStore(connection), [connection]);
 }

@@ -1,0 +1,1 @@
+export { OtherTabNotice, OTHER_TAB_MESSAGE } from './OtherTabNotice';
