@@ -1,5 +1,6 @@
 import React, { createContext, ReactNode, useContext, useEffect, useState } from 'react';
 
+import { describeFailure } from '../services/failures';
 import { claimDatabase, DATABASE_NAME, isHeldElsewhere, SQLiteDatabase } from '../platform/database';
 import { DatabaseConnection } from './connection';
 
@@ -35,7 +36,7 @@ export function DatabaseProvider({ onInit, elsewhere, children }: DatabaseProvid
       } catch (error) {
         if (leaving.signal.aborted) return;
         // Opening the file still tells whether another tab holds it.
-        console.error('Erro ao reservar o banco de dados:', error);
+        console.error('Erro ao reservar o banco de dados:', describeFailure(error));
       }
       // Unmounted while waiting: let go at once rather than open for nobody.
       if (leaving.signal.aborted) {
@@ -52,11 +53,11 @@ export function DatabaseProvider({ onInit, elsewhere, children }: DatabaseProvid
           return;
         }
         // The screens still come up: each database call opens it again before it gives up.
-        console.error('Erro ao abrir o banco de dados:', error);
+        console.error('Erro ao abrir o banco de dados:', describeFailure(error));
       }
       if (!leaving.signal.aborted) setStage('ready');
     })().catch((error: unknown) => {
-      if (!leaving.signal.aborted) console.error('Erro ao abrir o banco de dados:', error);
+      if (!leaving.signal.aborted) console.error('Erro ao abrir o banco de dados:', describeFailure(error));
     });
     return () => {
       leaving.abort();

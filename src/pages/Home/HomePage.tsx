@@ -131,7 +131,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       if (!(await ValidateLogin())) return;
     } catch (error) {
       // Store failures have been toasted by the store; anything else is only logged.
-      console.error('Erro ao validar o login:', error);
+      console.error('Erro ao validar o login:', describeFailure(error));
       return;
     }
 
@@ -148,7 +148,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
     try {
       await rememberSignIn();
     } catch (error) {
-      console.error('Erro ao gravar o login:', error);
+      console.error('Erro ao gravar o login:', describeFailure(error));
       setDialog({
         visible: true,
         title: 'Erro ao autenticar',

@@ -9,7 +9,7 @@ import { useSaleActions } from '../../contexts/sale';
 import { Colors } from '../../global/Colors';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { ScreenProps } from '../../navigation/types';
-import { allowDashboard, getNivelAcesso, getNivelAcessoDescritivo } from '../../services';
+import { allowDashboard, describeFailure, getNivelAcesso, getNivelAcessoDescritivo } from '../../services';
 import { RestartLeftovers } from '../components/RestartLeftovers';
 import { ListOptions, UpdateAvailableDialog, UpdateNotificationIcon, UserImage } from './components';
 import { useUpdateNotification } from './hooks/useUpdateNotification';
@@ -58,7 +58,7 @@ export function MenuPage({ navigation }: ScreenProps<'Menu'>) {
       setLevel(storedLevel);
       setDashboardAllowed(dashboard);
     })()
-      .catch((error: unknown) => console.log('Erro ao ler o usuário:', error))
+      .catch((error: unknown) => console.log('Erro ao ler o usuário:', describeFailure(error)))
       .finally(() => setTimeout(() => setReady(true), READY_DELAY_MS));
   }, []);
 

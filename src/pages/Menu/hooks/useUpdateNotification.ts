@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { describeFailure } from '../../../services/failures';
 import { useAppVersion } from '../../../services/useAppVersion';
 import { VersaoUpdateApiService } from '../../../services/VersaoUpdateApiService';
 
@@ -31,7 +32,9 @@ export function useUpdateNotification(): UpdateNotification {
     keyValueStore
       .getItem(UPDATE_DISMISSED_KEY)
       .then((value) => setIsDismissed(value === 'true'))
-      .catch((error: unknown) => console.error('Erro ao carregar estado de notificação:', error));
+      .catch((error: unknown) =>
+        console.error('Erro ao carregar estado de notificação:', describeFailure(error)),
+      );
   }, []);
 
   const clearStored = useCallback(async () => {

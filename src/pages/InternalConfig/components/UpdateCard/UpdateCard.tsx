@@ -10,7 +10,7 @@ import { useAppVersion } from '../../../../services/useAppVersion';
 import { useSpringEntrance } from '../../../../hooks/useSpringEntrance';
 import { showAlert } from '../../../../platform/alert';
 import { UpdateService } from '../../../../services/UpdateService';
-import { failureMessage } from '../../../../services/failures';
+import { describeFailure, failureMessage } from '../../../../services/failures';
 import { VersaoUpdateApiService } from '../../../../services/VersaoUpdateApiService';
 import styles, { BUTTON_GRADIENTS, NEWER_COLOR, TILE_IDLE, TILE_NEWER } from './styles';
 
@@ -161,7 +161,7 @@ export function UpdateCard() {
         ],
       );
     } catch (error) {
-      console.error('Erro na atualização, fazendo rollback:', error);
+      console.error('Erro na atualização, fazendo rollback:', describeFailure(error));
       if (!(await rollbackVersion()))
         console.error('Erro crítico: Não foi possível fazer rollback da versão');
       showAlert(
