@@ -7,7 +7,8 @@ import { usePressGuard } from './usePressGuard';
 
 type Road = 'sale' | 'order';
 
-const QUESTIONS: Record<Road, { message: string; registered: string }> = {
+/** The question before a post that may already be stored is sent again (also after a restart). */
+export const REPOST_QUESTIONS: Record<Road, { message: string; registered: string }> = {
   sale: {
     message: 'A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?',
     registered: 'Já está registrada',
@@ -50,7 +51,7 @@ export function useRepostQuestion(road: Road, post: () => void, onRegistered: ()
     else if (choice === 'registered' && closeAsRegistered()) onRegistered();
   };
 
-  const question = QUESTIONS[road];
+  const question = REPOST_QUESTIONS[road];
   const dialog = (
     <ConfirmDialog
       visible={visible}

@@ -13,14 +13,11 @@ import { NO_CHARGE_ID } from '../../../contexts/sale/inFlightStore';
 import { Colors } from '../../../global/Colors';
 import { numberFormat } from '../../../utils';
 import { lateApprovalText } from '../LateCardApprovals';
+import { REPOST_QUESTIONS } from '../useRepostQuestion';
 import styles from './styles';
 
 export const RESTART_APPROVAL =
   'Pagamento aprovado numa venda que não foi concluída antes de o aplicativo fechar. Estorne na máquina ou registre o pagamento.';
-const REPOST_QUESTION: Record<KeptPost['kind'], string> = {
-  sale: 'A venda pode já ter sido registrada. Confira em Consultar Vendas. Enviar novamente?',
-  order: 'O pedido pode já ter sido registrado. Confira antes de enviá-lo de novo. Enviar novamente?',
-};
 const POST_TITLES: Record<KeptPost['kind'], string> = {
   sale: 'Venda sem resposta do servidor',
   order: 'Pedido sem resposta do servidor',
@@ -88,7 +85,7 @@ export function PostRow({
         {`${total === undefined ? '' : `Total R$ ${numberFormat(total)} · `}envio de ${when(savedAt)}`}
       </Text>
       <Text fs={13} c={Colors.TextSecond} testID={`restart-post-${index}-status`}>
-        {sending ? 'Enviando...' : (note ?? REPOST_QUESTION[post.kind])}
+        {sending ? 'Enviando...' : (note ?? REPOST_QUESTIONS[post.kind].message)}
       </Text>
       <View style={styles.actions}>
         <Action
